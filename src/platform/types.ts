@@ -1,0 +1,126 @@
+/** One interface per platform facility. Adapters live beside this file; nothing here knows content. */
+
+export interface HttpRequest {
+  url: string;
+  headers: ReadonlyArray<readonly [string, string]>;
+  body: string;
+}
+
+export interface HttpResponse {
+  status: number;
+  text: string;
+}
+
+/** POSTs a request; rejects on a network failure or when the time-out elapses. */
+export interface HttpTransport {
+  post(request: HttpRequest, timeoutMs: number): Promise<HttpResponse>;
+}
+
+export type StoredValue = string | boolean | number;
+
+/** Persistent key-value store keeping the value's type. `read` resolves `undefined` for an absent key. */
+export interface KeyValueStore {
+  read(key: string): Promise<StoredValue | undefined>;
+  remove(key: string): Promise<void>;
+  store(key: string, value: StoredValue): Promise<void>;
+}
+
+export interface DeviceInfo {
+  /** Running as an installed app on a phone, not in a development browser. */
+  isDevice(): boolean;
+  isIos(): boolean;
+  isAndroid(): boolean;
+  /** Resolves once the platform reports ready. */
+  ready(): Promise<void>;
+}
+
+export interface PushOptions {
+  appId: string;
+  senderNumber: string;
+  /** While false, notices that arrive are not shown. */
+  showNotices: boolean;
+}
+
+export type NoticeData = Record<string, unknown>;
+
+export interface PushClient {
+  start(options: PushOptions, onOpened: (data: NoticeData) => void): void;
+  setShowNotices(show: boolean): void;
+}
+
+export interface BannerAds {
+  /** Configures, prepares and shows a banner with automatic showing; rejects when preparing fails. */
+  showBanner(adUnitId: string): Promise<void>;
+}
+
+export interface StatusBar {
+  setLightContent(): Promise<void>;
+}
+
+export interface SplashScreen {
+  hide(): Promise<void>;
+}
+
+export interface ShareContent {
+  message: string;
+  subject: string;
+  file: string;
+  link: string;
+}
+
+export interface ShareFacility {
+  share(content: ShareContent): Promise<void>;
+}
+
+export interface InAppBrowser {
+  open(url: string): Promise<void>;
+}
+
+export interface ToastOptions {
+  message: string;
+  durationMs: number;
+  position: 'top' | 'middle' | 'bottom';
+}
+
+export interface Toasts {
+  show(options: ToastOptions): Promise<void>;
+}
+
+export interface LoadingHandle {
+  dismiss(): void;
+}
+
+export interface LoadingIndicator {
+  /** Shows the modal indicator; the handle may be dismissed before the indicator has finished appearing. */
+  show(spinner: 'bubbles' | 'circles' | 'crescent' | 'dots', message: string): LoadingHandle;
+}
+
+export interface Alerts {
+  show(title: string, message: string, button: string): Promise<void>;
+}
+
+export interface PickerOption {
+  label: string;
+  value: string;
+}
+
+export interface Picker {
+  /** Resolves the chosen value, or undefined when cancelled. */
+  choose(title: string, options: readonly PickerOption[], selected: string): Promise<string | undefined>;
+}
+
+export interface Platform {
+  http: HttpTransport;
+  store: KeyValueStore;
+  device: DeviceInfo;
+  push: PushClient;
+  ads: BannerAds;
+  statusBar: StatusBar;
+  splash: SplashScreen;
+  share: ShareFacility;
+  browser: InAppBrowser;
+  toast: Toasts;
+  loading: LoadingIndicator;
+  alert: Alerts;
+  picker: Picker;
+}
