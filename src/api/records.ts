@@ -116,10 +116,24 @@ export interface MetinSayfasi {
   icerik?: string;
 }
 
-/** Ids and codes compare by value: the text "12" equals the number 12. */
-export function sameId(a: Id | Code | null | undefined, b: Id | Code | null | undefined): boolean {
-  if (a === undefined || a === null || b === undefined || b === null) {
-    return false;
+const WHOLE_NUMBER = /^([+-]?)0*(\d+)$/;
+
+/** The value an id or code stands for: whole numbers lose sign "+" and leading zeros; blank is no id. */
+function idValue(id: Id | Code | null | undefined): string | undefined {
+  const text = id === undefined || id === null ? '' : String(id).trim();
+  const whole = WHOLE_NUMBER.exec(text);
+  if (whole === null) {
+    return text === '' ? undefined : text;
   }
-  return String(a).trim() === String(b).trim();
+  const [, sign, digits] = whole;
+  return sign === '-' && digits !== '0' ? `-${digits}` : digits;
+}
+
+/**
+ * Ids and codes compare by value: the text "12", " 12 ", "012" and the number 12 are equal, as are
+ * "-1" and -1. Other texts compare as written. A missing or blank id equals nothing.
+ */
+export function sameId(a: Id | Code | null | undefined, b: Id | Code | null | undefined): boolean {
+  const value = idValue(a);
+  return value !== undefined && value === idValue(b);
 }
