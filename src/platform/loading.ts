@@ -1,0 +1,32 @@
+import { loadingController } from '@ionic/core/components';
+import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
+import type { LoadingHandle, LoadingIndicator } from './types.ts';
+
+/** Ionic's modal loading indicator, for browser and device alike (it is drawn in the web view). */
+export function ionicLoading(): LoadingIndicator {
+  defineLoading();
+  return {
+    show(spinner, message): LoadingHandle {
+      let dismissed = false;
+      const shown = loadingController.create({ spinner, message }).then((element) => {
+        if (dismissed) {
+          // Dismissed while being created: an overlay never presented is only removed from the page.
+          element.remove();
+          return undefined;
+        }
+        void element.present();
+        return element;
+      });
+      return {
+        dismiss() {
+          if (dismissed) {
+            return;
+          }
+          dismissed = true;
+          // The overlay queues dismiss behind a present still running, so it never stays up.
+          shown.then((element) => element?.dismiss()).catch(() => undefined);
+        },
+      };
+    },
+  };
+}

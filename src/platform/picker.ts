@@ -1,0 +1,31 @@
+import { alertController } from '@ionic/core/components';
+import { defineAlert } from './lazy-overlays.ts';
+import type { Picker } from './types.ts';
+
+const CONFIRM = 'confirm';
+
+/** A single-choice dialog on Ionic's alert with radio inputs (ion-select would pull in every overlay). */
+export function ionicPicker(): Picker {
+  return {
+    async choose(title, options, selected) {
+      await defineAlert();
+      const element = await alertController.create({
+        header: title,
+        inputs: options.map(({ label, value }) => ({
+          type: 'radio',
+          label,
+          value,
+          checked: value === selected,
+        })),
+        buttons: [
+          { text: 'İptal', role: 'cancel' },
+          { text: 'Tamam', role: CONFIRM },
+        ],
+      });
+      await element.present();
+      const { data, role } = await element.onDidDismiss<{ values?: unknown }>();
+      const chosen = data?.values;
+      return role === CONFIRM && typeof chosen === 'string' ? chosen : undefined;
+    },
+  };
+}

@@ -1,0 +1,23 @@
+import { toastController } from '@ionic/core/components';
+import { defineToast } from './lazy-overlays.ts';
+import type { Toasts } from './types.ts';
+
+/** Ionic's toast, for browser and device alike; a new toast replaces the one still showing. */
+export function ionicToasts(): Toasts {
+  let current: HTMLIonToastElement | undefined;
+  return {
+    async show({ message, durationMs, position }) {
+      await defineToast();
+      const element = await toastController.create({ message, duration: durationMs, position });
+      const previous = current;
+      current = element;
+      void element.onDidDismiss().then(() => {
+        if (current === element) {
+          current = undefined;
+        }
+      });
+      await previous?.dismiss();
+      await element.present();
+    },
+  };
+}
