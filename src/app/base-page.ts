@@ -1,0 +1,118 @@
+import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
+import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineMenuButton } from '@ionic/core/components/ion-menu-button.js';
+import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
+import { html, LitElement, nothing, type TemplateResult } from 'lit';
+import { styleMap } from 'lit/directives/style-map.js';
+import type { SiteAyarlari } from '../api/records.ts';
+import logoUrl from '../assets/img/logo.png';
+import { appContext, type AppContext } from './context.ts';
+import './base-page.css';
+
+defineHeader();
+defineToolbar();
+defineButtons();
+defineBackButton();
+defineMenuButton();
+defineTitle();
+defineContent();
+
+export interface HeaderOptions {
+  /** The back control "Geri" of a pushed screen. */
+  back?: boolean;
+  /** The menu button; every screen but the advertisement view has it. */
+  menu?: boolean;
+}
+
+/**
+ * Shared conventions of every screen: light DOM (Ionic must see ion-header and ion-content
+ * as direct children), the first load behind the loading indicator, the header colours from
+ * the site settings and the about-to-become-active hook.
+ */
+export abstract class BasePage extends LitElement {
+  static override properties = {
+    mobilHeaderRenk: { state: true },
+    mobilIconRenk: { state: true },
+  };
+
+  declare mobilHeaderRenk: string | undefined;
+  declare mobilIconRenk: string | undefined;
+
+  protected readonly ctx: AppContext = appContext();
+  private firstLoaded = false;
+
+  protected override createRenderRoot(): HTMLElement {
+    return this;
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (this.firstLoaded) {
+      return;
+    }
+    this.firstLoaded = true;
+    this.addEventListener('ionViewWillEnter', () => this.ionViewWillEnter());
+    this.firstLoad();
+  }
+
+  /** The screen's requests, sent one after another without waiting. */
+  protected abstract sendFirstRequests(): void;
+
+  /** Runs each time the screen is about to become active. */
+  protected ionViewWillEnter(): void {}
+
+  protected firstLoad(): void {
+    const loading = this.ctx.platform.loading.show('bubbles', 'Yükleniyor...');
+    try {
+      this.sendFirstRequests();
+    } finally {
+      loading.dismiss();
+    }
+  }
+
+  protected getAyarlar(): void {
+    this.ctx.services.ayarlar.getAyarlar().done((ayarlar) => this.applyHeaderColours(ayarlar));
+  }
+
+  protected applyHeaderColours(ayarlar: SiteAyarlari): void {
+    this.mobilHeaderRenk = ayarlar.uygulama_renk || undefined;
+    this.mobilIconRenk = ayarlar.uygulama_icon_renk || undefined;
+  }
+
+  protected get domainUrl(): string {
+    return this.ctx.settings.apiDomain;
+  }
+
+  protected renderHeader(title: TemplateResult | string, { back = false, menu = true }: HeaderOptions = {}) {
+    const iconColour = styleMap({ color: this.mobilIconRenk });
+    return html`<ion-header>
+      <ion-toolbar
+        class="uygulama-baslik"
+        style=${styleMap({ '--background': this.mobilHeaderRenk, '--color': this.mobilIconRenk })}
+      >
+        <ion-buttons slot="start">
+          ${back ? html`<ion-back-button text="Geri" style=${iconColour}></ion-back-button>` : nothing}
+          ${menu ? html`<ion-menu-button style=${iconColour}></ion-menu-button>` : nothing}
+        </ion-buttons>
+        <ion-title style=${iconColour}>${title}</ion-title>
+      </ion-toolbar>
+    </ion-header>`;
+  }
+
+  /** The app logo as a header title; a tap opens a new home screen. */
+  protected renderLogoTitle() {
+    return html`<img
+      class="baslik-logo"
+      src=${logoUrl}
+      alt="Anasayfa"
+      @click=${() => this.itemTappedHome()}
+    />`;
+  }
+
+  protected itemTappedHome(): void {
+    void this.ctx.nav.push('HomePage');
+  }
+}

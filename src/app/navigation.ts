@@ -1,0 +1,45 @@
+import type { PageName, PageParams } from './registry.ts';
+import { pageElement } from './registry.ts';
+
+export interface Navigator {
+  push<P extends PageName>(page: P, params?: PageParams[P]): Promise<void>;
+  setRoot(page: PageName): Promise<void>;
+  pop(): Promise<void>;
+}
+
+interface NavStack {
+  push(component: string, params?: object): Promise<boolean>;
+  setRoot(component: string, params?: object): Promise<boolean>;
+  pop(): Promise<boolean>;
+}
+
+/** Navigation on the one ion-nav stack, by screen name. */
+export class StackNavigator implements Navigator {
+  constructor(private readonly stack: NavStack) {}
+
+  async push<P extends PageName>(page: P, params?: PageParams[P]): Promise<void> {
+    const element = await this.element(page);
+    if (element) {
+      await this.stack.push(element, params);
+    }
+  }
+
+  async setRoot(page: PageName): Promise<void> {
+    const element = await this.element(page);
+    if (element) {
+      await this.stack.setRoot(element);
+    }
+  }
+
+  async pop(): Promise<void> {
+    await this.stack.pop();
+  }
+
+  private async element(page: PageName): Promise<string | undefined> {
+    const element = await pageElement(page);
+    if (!element) {
+      console.debug(`navigation: ${page} is not available`);
+    }
+    return element;
+  }
+}

@@ -1,0 +1,104 @@
+import type { ReactiveController, ReactiveControllerHost } from 'lit';
+import type { Pending } from '../api/pending.ts';
+import type { Platform } from '../platform/types.ts';
+
+export interface LoadMoreOptions<T> {
+  /** Offset of the first load-more step after a first page. */
+  start: number;
+  /** Pause before a step's request leaves. */
+  delayMs: number;
+  /** The list's request for one more item at an offset. */
+  fetchMore: (offset: number) => Pending<T[]>;
+  platform: Platform;
+}
+
+export const EMPTY_LIST_TOAST = 'İçerik bulunamadı';
+
+/**
+ * A list that is loaded by pages and grows by load-more. One step runs at a time and the
+ * offset advances by what arrived, so no item is skipped or shown twice; a page that replaced
+ * the list makes every answer sent for the old list stale.
+ */
+export class LoadMoreList<T> implements ReactiveController {
+  items: readonly T[] = [];
+  nextOffset: number;
+  private generation = 0;
+  private latestLoad = 0;
+  private running: Promise<void> | undefined;
+
+  constructor(
+    private readonly host: ReactiveControllerHost,
+    private readonly options: LoadMoreOptions<T>,
+  ) {
+    this.nextOffset = options.start;
+    host.addController(this);
+  }
+
+  hostConnected(): void {}
+
+  /** A first page or a refresh: only the answer of the latest load replaces the list. */
+  load(page: Pending<T[]>, onApplied?: (items: readonly T[]) => void): Promise<void> {
+    const ticket = ++this.latestLoad;
+    return page.result().then(
+      (items) => {
+        if (ticket !== this.latestLoad) {
+          return;
+        }
+        this.replace(items);
+        onApplied?.(items);
+      },
+      () => undefined,
+    );
+  }
+
+  clear(): void {
+    this.latestLoad++;
+    this.replace([]);
+  }
+
+  /** One load-more step; a call while a step runs joins that step. */
+  more(): Promise<void> {
+    this.running ??= this.step().finally(() => {
+      this.running = undefined;
+    });
+    return this.running;
+  }
+
+  private replace(items: readonly T[]): void {
+    this.generation++;
+    this.items = items;
+    this.nextOffset = this.options.start;
+    this.host.requestUpdate();
+  }
+
+  private async step(): Promise<void> {
+    const generation = this.generation;
+    await new Promise((resolve) => setTimeout(resolve, this.options.delayMs));
+    if (generation !== this.generation) {
+      return;
+    }
+    let items: T[];
+    try {
+      items = await this.options.fetchMore(this.nextOffset).result();
+    } catch {
+      return;
+    }
+    if (generation !== this.generation) {
+      return;
+    }
+    if (items.length === 0) {
+      this.showEmptyToast();
+      return;
+    }
+    this.items = [...this.items, ...items];
+    this.nextOffset += items.length;
+    this.host.requestUpdate();
+  }
+
+  private showEmptyToast(): void {
+    const { device, toast } = this.options.platform;
+    if (device.isDevice()) {
+      void toast.show({ message: EMPTY_LIST_TOAST, durationMs: 2000, position: 'bottom' });
+    }
+  }
+}

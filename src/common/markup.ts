@@ -1,0 +1,53 @@
+import createDOMPurify from 'dompurify';
+import { unsafeHTML } from 'lit/directives/unsafe-html.js';
+
+/*
+ * The only doors through which server markup reaches the page besides plain text bindings:
+ * `markup` for titles and bodies (nothing that runs or embeds), `videoFragment` for the
+ * player snippets of videos (frames kept, but nothing that runs script).
+ */
+
+const untrusted = createDOMPurify(window);
+const trusted = createDOMPurify(window);
+
+const UNTRUSTED_CONFIG = {
+  FORBID_TAGS: ['iframe', 'frame', 'frameset', 'object', 'embed', 'style', 'form', 'base', 'meta', 'link'],
+  FORBID_ATTR: ['style'],
+};
+
+const TRUSTED_CONFIG = {
+  ADD_TAGS: ['iframe'],
+  ADD_ATTR: ['allow', 'allowfullscreen', 'frameborder', 'scrolling'],
+  FORBID_TAGS: ['object', 'embed', 'form', 'base', 'meta', 'link'],
+};
+
+const WEB_ADDRESS = /^(https?:)?\/\//i;
+
+trusted.addHook('uponSanitizeAttribute', (node, data) => {
+  if (node.nodeName === 'IFRAME' && data.attrName === 'src' && !WEB_ADDRESS.test(data.attrValue.trim())) {
+    data.keepAttr = false;
+  }
+});
+trusted.addHook('afterSanitizeAttributes', (node) => {
+  if (node.nodeName === 'IFRAME' && !node.hasAttribute('src')) {
+    node.remove();
+  }
+});
+
+export function sanitizeMarkup(text: string | undefined): string {
+  return text ? untrusted.sanitize(text, UNTRUSTED_CONFIG) : '';
+}
+
+export function sanitizeVideoFragment(text: string | undefined): string {
+  return text ? trusted.sanitize(text, TRUSTED_CONFIG) : '';
+}
+
+/** Titles and bodies: entities and inline markup render, scripts and frames are dropped. */
+export function markup(text: string | undefined) {
+  return unsafeHTML(sanitizeMarkup(text));
+}
+
+/** Player snippets: frames with web addresses stay, scripts and handlers go. */
+export function videoFragment(text: string | undefined) {
+  return unsafeHTML(sanitizeVideoFragment(text));
+}

@@ -1,0 +1,56 @@
+import type { KeyValueStore, StoredValue } from '../platform/types.ts';
+
+/** The reader's three stored preferences. */
+export const PREFERENCE_KEYS = {
+  uygulamaMod: 'uygulamaMod',
+  bildirim: 'bildirim',
+  fontValue: 'fontValue',
+} as const;
+
+export const GECE = 'gece';
+
+/**
+ * The one write procedure for every writer: read the key; after a successful read delete it
+ * and store the new value back to back; after a failed read only store.
+ */
+export async function writePreference(store: KeyValueStore, key: string, value: StoredValue): Promise<void> {
+  let readOk = true;
+  try {
+    await store.read(key);
+  } catch {
+    readOk = false;
+  }
+  if (readOk) {
+    void store.remove(key).catch(() => undefined);
+  }
+  await store.store(key, value).catch(() => undefined);
+}
+
+/** The stored display mode; a failed read stores and gives the empty text. */
+export async function readDisplayMode(store: KeyValueStore): Promise<string> {
+  try {
+    const mode = await store.read(PREFERENCE_KEYS.uygulamaMod);
+    return typeof mode === 'string' ? mode : '';
+  } catch {
+    await store.store(PREFERENCE_KEYS.uygulamaMod, '').catch(() => undefined);
+    return '';
+  }
+}
+
+/**
+ * The notifications switch at start: kept as the reader left it; true when nothing is stored
+ * or the stored value cannot be read.
+ */
+export async function startNotifications(store: KeyValueStore): Promise<boolean> {
+  let stored: StoredValue | undefined;
+  try {
+    stored = await store.read(PREFERENCE_KEYS.bildirim);
+  } catch {
+    stored = undefined;
+  }
+  if (typeof stored === 'boolean') {
+    return stored;
+  }
+  await writePreference(store, PREFERENCE_KEYS.bildirim, true);
+  return true;
+}

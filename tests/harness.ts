@@ -1,0 +1,158 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, inject } from 'vitest';
+
+export interface RecordedRequest {
+  flag: string | null;
+  fields: [string, string][];
+  body: string;
+  headers: Record<string, string>;
+}
+
+export interface Fault {
+  flag: string;
+  match?: Record<string, string>;
+  status?: number;
+  body?: string;
+  delayMs?: number;
+  times?: number;
+}
+
+export const appUrl = inject('appUrl');
+
+async function control(path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(new URL(path, appUrl), {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) {
+    throw new Error(`demo control ${path} answered ${response.status}`);
+  }
+  return response.json();
+}
+
+/** The demo endpoint's test controls. */
+export const demo = {
+  requests: () => control('/__demo/requests') as Promise<RecordedRequest[]>,
+  reset: () => control('/__demo/reset', {}),
+  fault: (fault: Fault) => control('/__demo/fault', fault),
+  /** The recorded requests of one operation, each as its fields after the four credentials. */
+  async sent(flag: string): Promise<[string, string][][]> {
+    return (await demo.requests()).filter((r) => r.flag === flag).map((r) => r.fields.slice(4));
+  },
+  /** Posts an operation as the app would and gives its payload. */
+  async payload(flag: string, fields: Record<string, string> = {}): Promise<unknown> {
+    const { demoCredentials } = await import('../demo/credentials.ts');
+    const pairs = [
+      ['username', demoCredentials.apiUserName],
+      ['api_key', demoCredentials.apiKey],
+      ['api_secret_key', demoCredentials.apiSecretKey],
+      ['domain', new URL(appUrl).host],
+      [flag, 'true'],
+      ...Object.entries(fields),
+    ];
+    const response = await fetch(new URL('/yeniapi.php', appUrl), {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: pairs.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&'),
+    });
+    return ((await response.json()) as { response: unknown }).response;
+  },
+};
+
+function chromiumPath(): string {
+  if (process.env.CHROME_PATH) {
+    return process.env.CHROME_PATH;
+  }
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error(
+      'Chromium was not found: install it (Debian: apt-get install chromium) or set CHROME_PATH.',
+    );
+  }
+}
+
+let browser: Promise<Browser> | undefined;
+
+function launch(): Promise<Browser> {
+  browser ??= chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+afterAll(async () => {
+  if (browser) {
+    await (await browser).close();
+    browser = undefined;
+  }
+});
+
+export type StoredPreferences = Record<string, string | boolean | number>;
+
+export interface OpenOptions {
+  /** Preferences in the phone's store before the app starts. */
+  store?: StoredPreferences;
+  /** Script source run before the app, e.g. setting `window.__platformOverrides`. */
+  overrides?: string;
+  path?: string;
+}
+
+export interface OpenedApp {
+  page: Page;
+  context: BrowserContext;
+  /** Uncaught errors and console errors of the page, failed resource loads aside. */
+  errors: string[];
+  close(): Promise<void>;
+}
+
+/** Opens the app on a phone-sized touch screen and waits for the home screen. */
+export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
+  const context = await (
+    await launch()
+  ).newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    locale: 'tr-TR',
+  });
+  if (options.store) {
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) {
+        localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+      }
+    }, options.store);
+  }
+  if (options.overrides) {
+    await context.addInitScript(options.overrides);
+  }
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    // A failed answer is the demo's doing, not the app's: the browser logs those itself.
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      errors.push(message.text());
+    }
+  });
+  await page.goto(new URL(options.path ?? '/', appUrl).href);
+  await page.locator('page-home').waitFor({ state: 'attached' });
+  return { page, context, errors, close: () => context.close() };
+}
+
+/** Saves a screenshot under tests/screenshots/. */
+export async function shot(page: Page, name: string): Promise<string> {
+  mkdirSync('tests/screenshots', { recursive: true });
+  const path = `tests/screenshots/${name}.png`;
+  await page.screenshot({ path });
+  return path;
+}
