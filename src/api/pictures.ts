@@ -12,14 +12,15 @@ export type PictureKind =
 
 /**
  * A file name from the server as an address path below its folder: each piece is escaped, so
- * "?", "#", "\" or spaces cannot change the address; "." and empty pieces are dropped and ".."
- * refuses the name, so it cannot climb out of the folder. Undefined when nothing usable is left.
+ * "?", "#" or spaces cannot change the address; a backslash separates like "/" (as browsers
+ * and some servers read it), "." and empty pieces are dropped and ".." refuses the name, so it cannot
+ * climb out of the folder. Undefined when nothing usable is left.
  */
 function filePath(file: unknown): string | undefined {
   if (typeof file !== 'string') {
     return undefined;
   }
-  const pieces = file.split('/').filter((piece) => piece !== '' && piece !== '.');
+  const pieces = file.split(/[/\\]/).filter((piece) => piece !== '' && piece !== '.');
   if (pieces.length === 0 || pieces.includes('..')) {
     return undefined;
   }
