@@ -16,6 +16,8 @@ const config: ShellConfig = {
   // The site serves its pictures over plain http; scripts and requests are not affected.
   android: { allowMixedContent: true },
   plugins: {
+    // The endpoint is not ours to give cross-origin headers: requests leave through the native stack.
+    CapacitorHttp: { enabled: true },
     SplashScreen: { launchAutoHide: false },
     PushNotifications: { presentationOptions: ['badge', 'sound', 'alert', 'banner', 'list'] },
   },
