@@ -1,0 +1,194 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiError, Pending } from '../api/pending.ts';
+import type { Platform, ToastOptions } from '../platform/types.ts';
+import { EMPTY_LIST_TOAST, LoadMoreList } from './load-more.ts';
+
+interface Answer<T> {
+  pending: Pending<T>;
+  resolve(payload: T): void;
+  reject(): void;
+}
+
+function answer<T>(): Answer<T> {
+  let resolve: (payload: T) => void = () => undefined;
+  let reject: (error: unknown) => void = () => undefined;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { pending: new Pending(promise), resolve, reject: () => reject(new ApiError('status', 'x', '500')) };
+}
+
+const DELAY = 250;
+
+function setup({ onDevice = true } = {}) {
+  const asked: { offset: number; answer: Answer<string[]> }[] = [];
+  const toasts: ToastOptions[] = [];
+  const host = { addController: vi.fn(), requestUpdate: vi.fn() };
+  const platform = {
+    device: { isDevice: () => onDevice },
+    toast: { show: async (options: ToastOptions) => void toasts.push(options) },
+  } as unknown as Platform;
+  const list = new LoadMoreList<string>(host, {
+    start: 9,
+    delayMs: DELAY,
+    platform,
+    fetchMore: (offset) => {
+      const next = answer<string[]>();
+      asked.push({ offset, answer: next });
+      return next.pending;
+    },
+  });
+  return { list, asked, toasts, host };
+}
+
+/** Runs one step to the point where its request has left; gives the step's end. */
+async function send(list: LoadMoreList<string>): Promise<{ ended: Promise<void> }> {
+  const ended = list.more();
+  await vi.advanceTimersByTimeAsync(DELAY);
+  return { ended };
+}
+
+describe('LoadMoreList', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('waits the delay, asks the next offset and advances by what arrived, in answer order', async () => {
+    const { list, asked, host } = setup();
+    expect(host.addController).toHaveBeenCalledWith(list);
+    const first = list.more();
+    await vi.advanceTimersByTimeAsync(DELAY - 1);
+    expect(asked).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(asked.map((a) => a.offset)).toEqual([9]);
+
+    asked[0].answer.resolve(['a']);
+    await first;
+    const { ended: second } = await send(list);
+    asked[1].answer.resolve(['b', 'c', 'd']);
+    await second;
+    const { ended: third } = await send(list);
+    asked[2].answer.resolve(['e']);
+    await third;
+
+    expect(asked.map((a) => a.offset)).toEqual([9, 10, 13]);
+    expect(list.items).toEqual(['a', 'b', 'c', 'd', 'e']);
+    expect(list.nextOffset).toBe(14);
+    expect(host.requestUpdate).toHaveBeenCalledTimes(3);
+  });
+
+  it('runs one step at a time: a call while a step runs joins it', async () => {
+    const { list, asked } = setup();
+    const first = list.more();
+    const joined = list.more();
+    expect(joined).toBe(first);
+    await vi.advanceTimersByTimeAsync(DELAY * 4);
+    list.more();
+    await vi.advanceTimersByTimeAsync(DELAY * 4);
+    expect(asked).toHaveLength(1);
+
+    asked[0].answer.resolve(['a']);
+    await first;
+    await send(list);
+    expect(asked.map((a) => a.offset)).toEqual([9, 10]);
+  });
+
+  it.each([
+    ['on a device', true, [{ message: EMPTY_LIST_TOAST, durationMs: 2000, position: 'bottom' }]],
+    ['in a browser', false, []],
+  ])(
+    'an empty answer %s leaves list and counter and toasts accordingly',
+    async (_where, onDevice, toasts) => {
+      const { list, asked, toasts: shown } = setup({ onDevice });
+      const { ended: step } = await send(list);
+      asked[0].answer.resolve([]);
+      await step;
+      expect(shown).toEqual(toasts);
+      expect(list.items).toEqual([]);
+      expect(list.nextOffset).toBe(9);
+
+      await send(list);
+      expect(asked.map((a) => a.offset)).toEqual([9, 9]);
+    },
+  );
+
+  it('a failed answer leaves list and counter, shows nothing and ends the step', async () => {
+    const { list, asked, toasts } = setup();
+    const { ended: step } = await send(list);
+    asked[0].answer.reject();
+    await expect(step).resolves.toBeUndefined();
+    expect(list.items).toEqual([]);
+    expect(list.nextOffset).toBe(9);
+    expect(toasts).toEqual([]);
+
+    await send(list);
+    expect(asked.map((a) => a.offset)).toEqual([9, 9]);
+  });
+
+  it('a page replaces the list, sets the counter back and makes earlier answers stale', async () => {
+    const { list, asked } = setup();
+    const page = answer<string[]>();
+    const loaded = list.load(page.pending);
+    const { ended: grown } = await send(list);
+    asked[0].answer.resolve(['x']);
+    await grown;
+    expect(list.nextOffset).toBe(10);
+
+    const { ended: inFlight } = await send(list);
+    page.resolve(['first']);
+    await loaded;
+    expect(list.items).toEqual(['first']);
+    expect(list.nextOffset).toBe(9);
+
+    asked[1].answer.resolve(['stale']);
+    await inFlight;
+    expect(list.items).toEqual(['first']);
+    expect(list.nextOffset).toBe(9);
+  });
+
+  it('a step whose list is replaced during its delay sends nothing', async () => {
+    const { list, asked } = setup();
+    const step = list.more();
+    await list.load(new Pending(Promise.resolve(['first'])));
+    await vi.advanceTimersByTimeAsync(DELAY);
+    await step;
+    expect(asked).toHaveLength(0);
+    expect(list.items).toEqual(['first']);
+  });
+
+  it('only the latest of overlapping pages applies; a failed page keeps the list', async () => {
+    const { list } = setup();
+    const older = answer<string[]>();
+    const newer = answer<string[]>();
+    const applied = vi.fn();
+    const olderLoaded = list.load(older.pending, applied);
+    const newerLoaded = list.load(newer.pending, applied);
+    newer.resolve(['new']);
+    await newerLoaded;
+    older.resolve(['old']);
+    await olderLoaded;
+    expect(list.items).toEqual(['new']);
+    expect(applied).toHaveBeenCalledExactlyOnceWith(['new']);
+
+    const failing = answer<string[]>();
+    const failed = list.load(failing.pending, applied);
+    failing.reject();
+    await expect(failed).resolves.toBeUndefined();
+    expect(list.items).toEqual(['new']);
+  });
+
+  it('clear empties the list and drops a page still on its way', async () => {
+    const { list } = setup();
+    const page = answer<string[]>();
+    const loaded = list.load(page.pending);
+    list.clear();
+    page.resolve(['late']);
+    await loaded;
+    expect(list.items).toEqual([]);
+    expect(list.nextOffset).toBe(9);
+  });
+});
