@@ -24,7 +24,12 @@ const DELAY = 250;
 function setup({ onDevice = true } = {}) {
   const asked: { offset: number; answer: Answer<string[]> }[] = [];
   const toasts: ToastOptions[] = [];
-  const host = { addController: vi.fn(), requestUpdate: vi.fn() };
+  const host = {
+    addController: vi.fn(),
+    removeController: vi.fn(),
+    requestUpdate: vi.fn(),
+    updateComplete: Promise.resolve(true),
+  };
   const platform = {
     device: { isDevice: () => onDevice },
     toast: { show: async (options: ToastOptions) => void toasts.push(options) },
