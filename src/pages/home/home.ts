@@ -1,0 +1,368 @@
+import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
+import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
+import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
+import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
+import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
+import { html } from 'lit';
+import { styleMap } from 'lit/directives/style-map.js';
+import type { Pending } from '../../api/pending.ts';
+import type {
+  Code,
+  DovizKuru,
+  Galeri,
+  Haber,
+  HavaDurumu,
+  Id,
+  Kategori,
+  Reklam,
+  SiteAyarlari,
+  Video,
+  Yazar,
+} from '../../api/records.ts';
+import { BasePage } from '../../app/base-page.ts';
+import { LoadMoreList } from '../../common/load-more.ts';
+import { newsCard } from '../../common/news-card.ts';
+import { dovizKutulari } from './sections/doviz.ts';
+import { havaDurumuSatiri } from './sections/hava.ts';
+import { kategoriSeridi } from './sections/kategoriler.ts';
+import './sections/manset.ts';
+import { galeriSeridi, videoSeridi } from './sections/medya.ts';
+import { reklamBlogu } from './sections/reklam.ts';
+import { yazarSeridi } from './sections/yazarlar.ts';
+import './home.css';
+
+defineRefresher();
+defineRefresherContent();
+defineInfiniteScroll();
+defineInfiniteScrollContent();
+defineIcon();
+
+const REFRESH_CLOSES_AFTER_MS = 2500;
+const LOAD_MORE_DELAY_MS = 250;
+/** The three grids share the under-headline list: 0–4, 5–7, then 8 and on by load-more. */
+const VIDEO_ALTI_OFFSET = 8;
+
+/** The site's headline type; a site that names none gets type 1, as before its settings arrive. */
+function headlineType(ayarlar: SiteAyarlari): Code {
+  const type = ayarlar.mobil_manset_secimi;
+  if (
+    (typeof type === 'number' && Number.isFinite(type)) ||
+    (typeof type === 'string' && type.trim() !== '')
+  ) {
+    return type;
+  }
+  return 1;
+}
+
+/** The front page: headlines, grids, quotes, weather, columnists, galleries and videos on one screen. */
+export class HomePage extends BasePage {
+  static override properties = {
+    ...BasePage.properties,
+    mansetHaberler: { state: true },
+    mansetAltiHaberler: { state: true },
+    galeriAltiHaberler: { state: true },
+    kategoriler: { state: true },
+    havaDurumu: { state: true },
+    galeriler: { state: true },
+    videolar: { state: true },
+    dovizDolar: { state: true },
+    dovizEuro: { state: true },
+    dovizAltin: { state: true },
+    dovizCaltin: { state: true },
+    yazarlar: { state: true },
+    reklamAnasayfa1: { state: true },
+    reklamAnasayfa2: { state: true },
+    mansetTuru: { state: true },
+  };
+
+  declare mansetHaberler: readonly Haber[];
+  declare mansetAltiHaberler: readonly Haber[];
+  declare galeriAltiHaberler: readonly Haber[];
+  declare kategoriler: readonly Kategori[];
+  declare havaDurumu: HavaDurumu | undefined;
+  declare galeriler: readonly Galeri[];
+  declare videolar: readonly Video[];
+  declare dovizDolar: DovizKuru | undefined;
+  declare dovizEuro: DovizKuru | undefined;
+  declare dovizAltin: DovizKuru | undefined;
+  declare dovizCaltin: DovizKuru | undefined;
+  declare yazarlar: readonly Yazar[];
+  declare reklamAnasayfa1: Reklam | undefined;
+  declare reklamAnasayfa2: Reklam | undefined;
+  declare mansetTuru: Code;
+
+  /** The bottom grid, the one that grows by load-more right after its own item. */
+  private readonly videoAltiList = new LoadMoreList<Haber>(this, {
+    start: VIDEO_ALTI_OFFSET + 1,
+    delayMs: LOAD_MORE_DELAY_MS,
+    fetchMore: (offset) =>
+      this.ctx.services.haberler.getMansetAltiHaberler(this.mansetTuru, offset, 1, 'DESC'),
+    platform: this.ctx.platform,
+  });
+
+  private readonly latestRequest = new Map<string, number>();
+
+  constructor() {
+    super();
+    this.mansetHaberler = [];
+    this.mansetAltiHaberler = [];
+    this.galeriAltiHaberler = [];
+    this.kategoriler = [];
+    this.havaDurumu = undefined;
+    this.galeriler = [];
+    this.videolar = [];
+    this.dovizDolar = undefined;
+    this.dovizEuro = undefined;
+    this.dovizAltin = undefined;
+    this.dovizCaltin = undefined;
+    this.yazarlar = [];
+    this.reklamAnasayfa1 = undefined;
+    this.reklamAnasayfa2 = undefined;
+    this.mansetTuru = 1;
+  }
+
+  get videoAltiHaberler(): readonly Haber[] {
+    return this.videoAltiList.items;
+  }
+
+  /** Offset of the next load-more request. */
+  get infiniteScrollTimer(): number {
+    return this.videoAltiList.nextOffset;
+  }
+
+  protected override sendFirstRequests(): void {
+    this.getMansetHaberler();
+    this.getKategoriler();
+    this.getMansetAltiHaberler();
+    this.getHavaDurumu();
+    this.getGaleriler();
+    this.getGaleriAltiHaberler();
+    this.getVideolar();
+    this.getVideoAltiHaberler();
+    this.getDovizler();
+    this.getReklamAnasayfa1();
+    this.getReklamAnasayfa2();
+    this.getYazarlar();
+  }
+
+  /**
+   * A section takes only the answer of its latest request, so a slow first answer cannot undo
+   * a refresh that was answered before it.
+   */
+  private fillLatest<T>(section: string, pending: Pending<T>, fill: (payload: T) => void): void {
+    const ticket = (this.latestRequest.get(section) ?? 0) + 1;
+    this.latestRequest.set(section, ticket);
+    pending.done((payload) => {
+      if (this.latestRequest.get(section) === ticket) {
+        fill(payload);
+      }
+    });
+  }
+
+  /** The list of an under-headline grid, at the place of the site's headline type. */
+  private withHeadlineType(send: (place: Code) => void): void {
+    this.ctx.services.ayarlar.getAyarlar().done((ayarlar) => send(headlineType(ayarlar)));
+  }
+
+  getMansetHaberler(): void {
+    this.ctx.services.ayarlar.getAyarlar().done((ayarlar) => {
+      const place = headlineType(ayarlar);
+      this.fillLatest(
+        'manset',
+        this.ctx.services.haberler.getMansetHaberler(place, 0, 15, 'DESC'),
+        (list) => {
+          this.mansetHaberler = list;
+        },
+      );
+      this.mansetTuru = place;
+      this.applyHeaderColours(ayarlar);
+    });
+  }
+
+  getKategoriler(): void {
+    this.ctx.services.kategoriler.getKategoriler(0, 13, 'ASC').done((list) => {
+      this.kategoriler = list;
+    });
+  }
+
+  getMansetAltiHaberler(): void {
+    this.withHeadlineType((place) =>
+      this.fillLatest(
+        'mansetAlti',
+        this.ctx.services.haberler.getMansetAltiHaberler(place, 0, 5, 'DESC'),
+        (list) => {
+          this.mansetAltiHaberler = list;
+        },
+      ),
+    );
+  }
+
+  getHavaDurumu(): void {
+    this.fillLatest('hava', this.ctx.services.ayarlar.getHavaDurumu(), (hava) => {
+      this.havaDurumu = hava;
+    });
+  }
+
+  getGaleriler(): void {
+    this.fillLatest('galeriler', this.ctx.services.galeriler.getGaleriler(0, 5, 'DESC'), (list) => {
+      this.galeriler = list;
+    });
+  }
+
+  getGaleriAltiHaberler(): void {
+    this.withHeadlineType((place) =>
+      this.fillLatest(
+        'galeriAlti',
+        this.ctx.services.haberler.getMansetAltiHaberler(place, 5, 3, 'DESC'),
+        (list) => {
+          this.galeriAltiHaberler = list;
+        },
+      ),
+    );
+  }
+
+  getVideolar(): void {
+    this.fillLatest('videolar', this.ctx.services.videolar.getVideolar(0, 5, 'DESC'), (list) => {
+      this.videolar = list;
+    });
+  }
+
+  getVideoAltiHaberler(): void {
+    this.withHeadlineType((place) => {
+      void this.videoAltiList.load(
+        this.ctx.services.haberler.getMansetAltiHaberler(place, VIDEO_ALTI_OFFSET, 1, 'DESC'),
+      );
+    });
+  }
+
+  getDovizler(): void {
+    this.ctx.services.ayarlar.getDovizler().done((dovizler) => {
+      this.dovizDolar = dovizler.dolar;
+      this.dovizEuro = dovizler.euro;
+      this.dovizCaltin = dovizler.ceyrek_altin;
+      this.dovizAltin = dovizler.gram_altin;
+    });
+  }
+
+  getReklamAnasayfa1(): void {
+    this.ctx.services.ayarlar.getReklamGetir('mura1').done((reklam) => {
+      this.reklamAnasayfa1 = reklam;
+    });
+  }
+
+  getReklamAnasayfa2(): void {
+    this.ctx.services.ayarlar.getReklamGetir('mura2').done((reklam) => {
+      this.reklamAnasayfa2 = reklam;
+    });
+  }
+
+  getYazarlar(): void {
+    this.fillLatest('yazarlar', this.ctx.services.yazarlar.getYazarlar(0, 5, 'ASC'), (list) => {
+      this.yazarlar = list;
+    });
+  }
+
+  /** Categories, quotes and advertisements are not asked again and keep what they show. */
+  doRefresh(event: Event): void {
+    this.getMansetHaberler();
+    this.getMansetAltiHaberler();
+    this.getHavaDurumu();
+    this.getGaleriler();
+    this.getGaleriAltiHaberler();
+    this.getVideolar();
+    this.getVideoAltiHaberler();
+    this.getYazarlar();
+    const refresher = event.target as HTMLIonRefresherElement;
+    setTimeout(() => void refresher.complete(), REFRESH_CLOSES_AFTER_MS);
+  }
+
+  async doInfinite(event: Event): Promise<void> {
+    try {
+      await this.videoAltiList.more();
+    } finally {
+      await (event.target as HTMLIonInfiniteScrollElement).complete();
+    }
+  }
+
+  itemTappedKategori(kategori: Id | undefined): void {
+    void this.ctx.nav.push('KategorilerPage', { kategori });
+  }
+
+  itemTappedHaberDetay(haber: Id | undefined): void {
+    void this.ctx.nav.push('HaberdetayPage', { haber });
+  }
+
+  itemTappedGaleriDetay(galeri: Id | undefined): void {
+    void this.ctx.nav.push('GaleridetayPage', { galeri });
+  }
+
+  itemTappedVideoDetay(video: Id | undefined): void {
+    void this.ctx.nav.push('VideodetayPage', { video });
+  }
+
+  itemTappedMakaleDetay(makale: Id | undefined, yazar: Id | undefined): void {
+    void this.ctx.nav.push('MakaledetayPage', { makale, yazar });
+  }
+
+  /** An advertisement without an address has nowhere to go. */
+  itemTrappedReklam(link: string | undefined): void {
+    if (typeof link === 'string' && link.trim() !== '') {
+      void this.ctx.nav.push('ReklamWebviewPage', { url: link });
+    }
+  }
+
+  protected override render() {
+    const domain = this.domainUrl;
+    const openHaber = (id: Id | undefined) => this.itemTappedHaberDetay(id);
+    const grid = (list: readonly Haber[]) =>
+      html`<section class="haber-izgara">
+        ${list.map((haber) => newsCard(haber, domain, openHaber))}
+      </section>`;
+    const openReklam = (link: string | undefined) => this.itemTrappedReklam(link);
+    const siteColours = styleMap({
+      '--kategori-etkin-zemin': this.mobilHeaderRenk,
+      '--kategori-etkin-yazi': this.mobilIconRenk,
+    });
+
+    // The home screen never shows a back control, also when pushed on top of others.
+    return html`${this.renderHeader(this.renderLogoTitle(), { back: false })}
+      <ion-content class="anasayfa" style=${siteColours}>
+        <ion-refresher slot="fixed" @ionRefresh=${(event: Event) => this.doRefresh(event)}>
+          <ion-refresher-content
+            pulling-icon="arrow-dropdown"
+            pulling-text="Yenilemek için çekin"
+            refreshing-spinner="circles"
+            refreshing-text="Yenileniyor..."
+          ></ion-refresher-content>
+        </ion-refresher>
+        ${kategoriSeridi(
+          this.kategoriler,
+          () => this.itemTappedHome(),
+          (id) => this.itemTappedKategori(id),
+        )}
+        <home-manset
+          .haberler=${this.mansetHaberler}
+          .mansetTuru=${this.mansetTuru}
+          .domain=${domain}
+          .open=${openHaber}
+        ></home-manset>
+        ${reklamBlogu(this.reklamAnasayfa1, domain, openReklam)}
+        ${dovizKutulari(this.dovizDolar, this.dovizEuro, this.dovizAltin, this.dovizCaltin)}
+        ${yazarSeridi(this.yazarlar, domain, (makale, yazar) => this.itemTappedMakaleDetay(makale, yazar))}
+        ${grid(this.mansetAltiHaberler)} ${havaDurumuSatiri(this.havaDurumu)}
+        ${reklamBlogu(this.reklamAnasayfa2, domain, openReklam)}
+        ${galeriSeridi(this.galeriler, domain, (id) => this.itemTappedGaleriDetay(id))}
+        ${grid(this.galeriAltiHaberler)}
+        ${videoSeridi(this.videolar, domain, (id) => this.itemTappedVideoDetay(id))}
+        ${grid(this.videoAltiHaberler)}
+        <ion-infinite-scroll @ionInfinite=${(event: Event) => this.doInfinite(event)}>
+          <ion-infinite-scroll-content
+            loading-spinner="bubbles"
+            loading-text="Haberler yükleniyor..."
+          ></ion-infinite-scroll-content>
+        </ion-infinite-scroll>
+      </ion-content>`;
+  }
+}
+
+customElements.define('page-home', HomePage);

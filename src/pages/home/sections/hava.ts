@@ -1,0 +1,26 @@
+import { html, nothing } from 'lit';
+import { weatherPictureUrl } from '../../../api/pictures.ts';
+import type { HavaDurumu } from '../../../api/records.ts';
+import { markup } from '../../../common/markup.ts';
+import './hava.css';
+
+/** The weather row; until its answer it keeps its place, so nothing below it jumps. */
+export function havaDurumuSatiri(hava: HavaDurumu | undefined) {
+  if (!hava) {
+    return html`<section class="hava hava-bos" aria-hidden="true"></section>`;
+  }
+  const picture = weatherPictureUrl(hava.ikon);
+  return html`<section class="hava">
+    <div class="hava-sol">
+      <div class="hava-sehir">${markup(hava.sehir_isim)}</div>
+      ${picture ? html`<img class="hava-resim" src=${picture} alt="" loading="lazy" />` : nothing}
+    </div>
+    <div class="hava-sag">
+      <div class="hava-derece">${markup(`${hava.derece ?? ''} °C`)}</div>
+      <div class="hava-ayrinti">
+        <span>${hava.hiz ?? ''} km/s <ion-icon name="flag" aria-hidden="true"></ion-icon></span>
+        <span>${hava.yagislilik ?? ''} % <ion-icon name="water" aria-hidden="true"></ion-icon></span>
+      </div>
+    </div>
+  </section>`;
+}

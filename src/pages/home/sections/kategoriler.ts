@@ -1,0 +1,20 @@
+import { html } from 'lit';
+import type { Id, Kategori } from '../../../api/records.ts';
+import './kategoriler.css';
+
+/** "ANASAYFA", always the active entry, then one entry per category. */
+export function kategoriSeridi(
+  kategoriler: readonly Kategori[],
+  openHome: () => void,
+  openKategori: (id: Id | undefined) => void,
+) {
+  return html`<nav class="kategori-serit">
+    <button class="kategori-sekme etkin" aria-current="page" @click=${openHome}>ANASAYFA</button>
+    ${kategoriler.map(
+      (kategori) =>
+        html`<button class="kategori-sekme" @click=${() => openKategori(kategori.id)}>
+          ${kategori.baslik ?? ''}
+        </button>`,
+    )}
+  </nav>`;
+}

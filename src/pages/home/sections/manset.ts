@@ -1,0 +1,133 @@
+import { html, LitElement, nothing, type PropertyValues } from 'lit';
+import { pictureUrl } from '../../../api/pictures.ts';
+import { sameId, type Code, type Haber, type Id } from '../../../api/records.ts';
+import { markup } from '../../../common/markup.ts';
+import './manset.css';
+
+type Tur = 'tur1' | 'tur2' | 'resimsiz';
+
+/** Type 1 shows the news picture, type 2 the large headline picture, any other type none. */
+function turOf(mansetTuru: Code): Tur {
+  if (sameId(mansetTuru, 1)) {
+    return 'tur1';
+  }
+  return sameId(mansetTuru, 2) ? 'tur2' : 'resimsiz';
+}
+
+function mansetResmi(haber: Haber, domain: string, tur: Tur): string | undefined {
+  if (tur === 'tur1') {
+    return pictureUrl(domain, 'haberler', haber.resim);
+  }
+  return tur === 'tur2' ? pictureUrl(domain, 'haberler/devmanset', haber.mansetresim) : undefined;
+}
+
+/**
+ * The headline carousel: slides snap sideways, the pager dots follow the scroll position.
+ * It neither advances by itself nor wraps around.
+ */
+export class HomeManset extends LitElement {
+  static override properties = {
+    haberler: { attribute: false },
+    mansetTuru: { attribute: false },
+    domain: { attribute: false },
+    open: { attribute: false },
+    current: { state: true },
+  };
+
+  declare haberler: readonly Haber[];
+  declare mansetTuru: Code;
+  declare domain: string;
+  declare open: (id: Id | undefined) => void;
+  declare current: number;
+
+  constructor() {
+    super();
+    this.haberler = [];
+    this.mansetTuru = 1;
+    this.domain = '';
+    this.open = () => undefined;
+    this.current = 0;
+  }
+
+  protected override createRenderRoot(): HTMLElement {
+    return this;
+  }
+
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    if (changed.has('haberler')) {
+      this.current = 0;
+    }
+  }
+
+  protected override updated(changed: PropertyValues<this>): void {
+    if (changed.has('haberler')) {
+      this.track?.scrollTo({ left: 0 });
+    }
+  }
+
+  private get track(): HTMLElement | null {
+    return this.querySelector('.manset-serit');
+  }
+
+  private followScroll(): void {
+    const track = this.track;
+    if (!track || track.clientWidth === 0) {
+      return;
+    }
+    const index = Math.round(track.scrollLeft / track.clientWidth);
+    this.current = Math.min(Math.max(index, 0), this.haberler.length - 1);
+  }
+
+  private showSlide(index: number): void {
+    const track = this.track;
+    track?.scrollTo({ left: index * track.clientWidth, behavior: 'smooth' });
+  }
+
+  protected override render() {
+    const tur = turOf(this.mansetTuru);
+    return html`<div class="manset-serit manset-${tur}" @scroll=${() => this.followScroll()}>
+        ${this.haberler.map((haber, index) => this.renderSlide(haber, index, tur))}
+      </div>
+      ${
+        this.haberler.length > 1
+          ? html`<div class="manset-noktalar">
+              ${this.haberler.map(
+                (_haber, index) =>
+                  html`<button
+                    class="manset-nokta ${index === this.current ? 'etkin' : ''}"
+                    aria-label=${index + 1}
+                    aria-current=${index === this.current ? 'true' : nothing}
+                    @click=${() => this.showSlide(index)}
+                  ></button>`,
+              )}
+            </div>`
+          : nothing
+      }`;
+  }
+
+  private renderSlide(haber: Haber, index: number, tur: Tur) {
+    const picture = mansetResmi(haber, this.domain, tur);
+    return html`<article class="manset-slayt" @click=${() => this.open(haber.id)}>
+      ${
+        tur === 'resimsiz'
+          ? nothing
+          : html`<div class="manset-resim">
+              ${
+                picture
+                  ? html`<img
+                      src=${picture}
+                      alt=""
+                      loading=${index === 0 ? 'eager' : 'lazy'}
+                      fetchpriority=${index === 0 ? 'high' : 'auto'}
+                      decoding="async"
+                    />`
+                  : nothing
+              }
+            </div>`
+      }
+      <h2 class="manset-baslik">${markup(haber.baslik)}</h2>
+    </article>`;
+  }
+}
+
+customElements.define('home-manset', HomeManset);
