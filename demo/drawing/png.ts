@@ -1,0 +1,94 @@
+import { deflateSync } from 'node:zlib';
+
+const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+const CRC_TABLE = (() => {
+  const table = new Uint32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) {
+      c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    }
+    table[n] = c >>> 0;
+  }
+  return table;
+})();
+
+export function crc32(bytes: Uint8Array): number {
+  let c = 0xffffffff;
+  for (let i = 0; i < bytes.length; i++) {
+    c = CRC_TABLE[(c ^ bytes[i]) & 0xff] ^ (c >>> 8);
+  }
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Uint8Array): Buffer {
+  const out = Buffer.alloc(12 + data.length);
+  out.writeUInt32BE(data.length, 0);
+  out.write(type, 4, 'latin1');
+  out.set(data, 8);
+  out.writeUInt32BE(crc32(out.subarray(4, 8 + data.length)), 8 + data.length);
+  return out;
+}
+
+function paeth(a: number, b: number, c: number): number {
+  const p = a + b - c;
+  const pa = Math.abs(p - a);
+  const pb = Math.abs(p - b);
+  const pc = Math.abs(p - c);
+  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+}
+
+const FILTER_TYPES = [0, 1, 2, 4]; // none, sub, up, paeth
+
+const magnitude = (residual: number) => (residual < 128 ? residual : 256 - residual);
+
+// Per row, the filter with the smallest sum of absolute residuals: gradients and flat
+// areas then compress to a few kilobytes.
+function filterRows(rgb: Uint8Array, width: number, height: number): Uint8Array {
+  const stride = width * 3;
+  const out = new Uint8Array(height * (stride + 1));
+  const lines = FILTER_TYPES.map(() => new Uint8Array(stride));
+  const [none, sub, up, pa] = lines;
+  for (let y = 0; y < height; y++) {
+    const row = y * stride;
+    const prev = row - stride;
+    const scores = [0, 0, 0, 0];
+    for (let x = 0; x < stride; x++) {
+      const value = rgb[row + x];
+      const a = x >= 3 ? rgb[row + x - 3] : 0;
+      const b = y > 0 ? rgb[prev + x] : 0;
+      const c = y > 0 && x >= 3 ? rgb[prev + x - 3] : 0;
+      none[x] = value;
+      sub[x] = (value - a) & 0xff;
+      up[x] = (value - b) & 0xff;
+      pa[x] = (value - paeth(a, b, c)) & 0xff;
+      scores[0] += magnitude(none[x]);
+      scores[1] += magnitude(sub[x]);
+      scores[2] += magnitude(up[x]);
+      scores[3] += magnitude(pa[x]);
+    }
+    const best = scores.indexOf(Math.min(...scores));
+    out[y * (stride + 1)] = FILTER_TYPES[best];
+    out.set(lines[best], y * (stride + 1) + 1);
+  }
+  return out;
+}
+
+/** Encodes 8-bit RGB pixels (row-major, no padding) as a PNG file. */
+export function encodePng(rgb: Uint8Array, width: number, height: number): Buffer {
+  if (rgb.length !== width * height * 3) {
+    throw new Error(`expected ${width * height * 3} bytes of RGB, got ${rgb.length}`);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // colour type: truecolour
+  return Buffer.concat([
+    SIGNATURE,
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(filterRows(rgb, width, height), { level: 6 })),
+    chunk('IEND', new Uint8Array(0)),
+  ]);
+}

@@ -1,0 +1,16 @@
+import type { Plugin } from 'vite';
+import { createDemoHandler, type DemoOptions } from './server';
+
+/** Serves the demo content endpoint from the Vite dev and preview servers, on the app's own origin. */
+export function demoEndpoint(options: DemoOptions = {}): Plugin {
+  return {
+    name: 'demo-endpoint',
+    configureServer(server) {
+      // added here, not in a returned hook, so it runs before Vite's own middlewares
+      server.middlewares.use(createDemoHandler(options));
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(createDemoHandler(options));
+    },
+  };
+}
