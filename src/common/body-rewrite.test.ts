@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { rewriteImageSources } from './body-rewrite.ts';
+
+const SITE = 'http://www.kent.test';
+
+describe('rewriteImageSources', () => {
+  it.each([
+    ['<img src="/images/a.png">', `<img src="${SITE}/images/a.png">`],
+    ['<img src="images/a.png">', `<img src="${SITE}/images/a.png">`],
+    ['<img class="lazy" data-src="/images/a.png">', `<img class="lazy" data-src="${SITE}/images/a.png">`],
+    [
+      '<img src="/images/a.png"><p>ve</p><img src="/images/a.png">',
+      `<img src="${SITE}/images/a.png"><p>ve</p><img src="${SITE}/images/a.png">`,
+    ],
+    ['<img src="http://cdn.test/a.png">', '<img src="http://cdn.test/a.png">'],
+    ['<img src="https://cdn.test/a.png">', '<img src="https://cdn.test/a.png">'],
+    ['<img src="//cdn.test/a.png">', '<img src="//cdn.test/a.png">'],
+    ['<img src="data:image/png;base64,AAAA">', '<img src="data:image/png;base64,AAAA">'],
+    ['<img src="">', '<img src="">'],
+  ])('%s becomes %s', (body, rewritten) => {
+    expect(rewriteImageSources(body, 'www.kent.test')).toBe(rewritten);
+  });
+
+  it.each([
+    "<img src='/images/a.png'>",
+    '<img src = "/images/a.png">',
+    '<img SRC="/images/a.png">',
+    '<p>Resimsiz bir gövde, "tırnaklı" sözlerle.</p>',
+    '<img src="/images/yarim.png',
+  ])('leaves %s as written', (body) => {
+    expect(rewriteImageSources(body, 'www.kent.test')).toBe(body);
+  });
+
+  it('gives empty text for a missing body', () => {
+    expect(rewriteImageSources(undefined, 'www.kent.test')).toBe('');
+  });
+});
