@@ -30,7 +30,6 @@ function medyaSeridi(
           html`<article class="medya-kart" @click=${() => open(kart.id)}>
             <div class="medya-resim">
               ${kart.picture ? html`<img src=${kart.picture} alt="" loading="lazy" decoding="async" />` : nothing}
-              <ion-icon class="medya-rozet" name=${icon} aria-hidden="true"></ion-icon>
             </div>
             <h3 class="medya-baslik">${kart.title}</h3>
             <p class="medya-etiket">
