@@ -1,4 +1,5 @@
 import { parseArgs } from 'node:util';
+import { warmUpPictures } from './pictures';
 import { startDemoServer } from './server';
 
 // npx tsx demo/cli.ts --port 4317 [--host 127.0.0.1] [--test] [--static dist]
@@ -30,6 +31,7 @@ const server = await startDemoServer({
   latencyMs: whole('DEMO_LATENCY_MS', process.env.DEMO_LATENCY_MS),
 });
 console.log(server.url);
+warmUpPictures();
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {

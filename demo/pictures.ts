@@ -67,4 +67,52 @@ export class PictureStore {
   paths(): string[] {
     return [...this.known.keys()];
   }
+
+  /**
+   * Draws every picture ahead of need, one per turn of the event loop, those of the first
+   * screen first: drawing a burst on demand would hold up the endpoint's answers.
+   */
+  warmUp(): void {
+    const rank = (path: string) => WARM_ORDER.indexOf(path.slice(0, path.lastIndexOf('/')));
+    const number = (path: string) => Number(/(\d+)\D*$/.exec(path)?.[1] ?? 0);
+    const queue = this.paths().sort((a, b) => rank(a) - rank(b) || number(b) - number(a));
+    const step = () => {
+      const next = queue.shift();
+      if (next !== undefined) {
+        this.get(next);
+        setImmediate(step).unref();
+      }
+    };
+    setImmediate(step).unref();
+  }
+}
+
+const WARM_ORDER = [
+  'genel',
+  'reklamlar',
+  'yazarlar',
+  'videolar',
+  'galeriler',
+  'haberler',
+  'haberler/devmanset',
+  'haberdetay',
+  'haberler/icerik',
+  'galeriler/galeriresimler',
+];
+
+let shared: PictureStore | undefined;
+let warming = false;
+
+/** One store per process: the pictures never change, so every server shares them. */
+export function sharedPictures(): PictureStore {
+  shared ??= new PictureStore();
+  return shared;
+}
+
+/** For long-running servers (CLI, Vite): draw everything in the background once. */
+export function warmUpPictures(): void {
+  if (!warming) {
+    warming = true;
+    sharedPictures().warmUp();
+  }
 }

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { bindHost } from './content/host';
 import { knownFlags, operations } from './operations';
 import { demoPage } from './pages';
-import { PictureStore } from './pictures';
+import { sharedPictures } from './pictures';
 import { StaticSite } from './static-files';
 import { TestControl } from './test-control';
 import { WireError, checkCredentials, fieldMap, parseForm, selectFlag, type Field } from './wire';
@@ -86,7 +86,7 @@ function lowerCaseHeaders(req: IncomingMessage): Record<string, string> {
 }
 
 export function createDemoHandler(options: DemoOptions = {}): DemoHandler {
-  const pictures = new PictureStore();
+  const pictures = sharedPictures();
   const control = options.testMode ? new TestControl(knownFlags) : undefined;
   const site = options.staticDir ? new StaticSite(options.staticDir) : undefined;
   const latency = options.latencyMs ?? 0;

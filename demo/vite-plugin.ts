@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { warmUpPictures } from './pictures';
 import { createDemoHandler, type DemoOptions } from './server';
 
 /** Serves the demo content endpoint from the Vite dev and preview servers, on the app's own origin. */
@@ -8,9 +9,11 @@ export function demoEndpoint(options: DemoOptions = {}): Plugin {
     configureServer(server) {
       // added here, not in a returned hook, so it runs before Vite's own middlewares
       server.middlewares.use(createDemoHandler(options));
+      warmUpPictures();
     },
     configurePreviewServer(server) {
       server.middlewares.use(createDemoHandler(options));
+      warmUpPictures();
     },
   };
 }

@@ -39,38 +39,22 @@ function paeth(a: number, b: number, c: number): number {
   return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
 }
 
-const FILTER_TYPES = [0, 1, 2, 4]; // none, sub, up, paeth
-
-const magnitude = (residual: number) => (residual < 128 ? residual : 256 - residual);
-
-// Per row, the filter with the smallest sum of absolute residuals: gradients and flat
-// areas then compress to a few kilobytes.
+// Paeth on every row: for gradients and flat areas it compresses nearly as well as
+// choosing a filter per row, at half the cost.
 function filterRows(rgb: Uint8Array, width: number, height: number): Uint8Array {
   const stride = width * 3;
   const out = new Uint8Array(height * (stride + 1));
-  const lines = FILTER_TYPES.map(() => new Uint8Array(stride));
-  const [none, sub, up, pa] = lines;
   for (let y = 0; y < height; y++) {
     const row = y * stride;
     const prev = row - stride;
-    const scores = [0, 0, 0, 0];
+    const target = y * (stride + 1);
+    out[target] = 4;
     for (let x = 0; x < stride; x++) {
-      const value = rgb[row + x];
       const a = x >= 3 ? rgb[row + x - 3] : 0;
       const b = y > 0 ? rgb[prev + x] : 0;
       const c = y > 0 && x >= 3 ? rgb[prev + x - 3] : 0;
-      none[x] = value;
-      sub[x] = (value - a) & 0xff;
-      up[x] = (value - b) & 0xff;
-      pa[x] = (value - paeth(a, b, c)) & 0xff;
-      scores[0] += magnitude(none[x]);
-      scores[1] += magnitude(sub[x]);
-      scores[2] += magnitude(up[x]);
-      scores[3] += magnitude(pa[x]);
+      out[target + 1 + x] = (rgb[row + x] - paeth(a, b, c)) & 0xff;
     }
-    const best = scores.indexOf(Math.min(...scores));
-    out[y * (stride + 1)] = FILTER_TYPES[best];
-    out.set(lines[best], y * (stride + 1) + 1);
   }
   return out;
 }

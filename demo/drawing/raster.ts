@@ -44,10 +44,16 @@ export class Raster {
       return;
     }
     const i = (y * this.width + x) * 3;
-    const a = alpha >= 1 ? 1 : alpha;
-    for (let k = 0; k < 3; k++) {
-      this.data[i + k] = Math.round(this.data[i + k] + (color[k] - this.data[i + k]) * a);
+    const d = this.data;
+    if (alpha >= 1) {
+      d[i] = color[0];
+      d[i + 1] = color[1];
+      d[i + 2] = color[2];
+      return;
     }
+    d[i] = d[i] + (color[0] - d[i]) * alpha + 0.5;
+    d[i + 1] = d[i + 1] + (color[1] - d[i + 1]) * alpha + 0.5;
+    d[i + 2] = d[i + 2] + (color[2] - d[i + 2]) * alpha + 0.5;
   }
 
   verticalGradient(top: Rgb, bottom: Rgb, y0 = 0, y1 = this.height): void {
