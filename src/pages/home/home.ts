@@ -314,8 +314,8 @@ export class HomePage extends BasePage {
   protected override render() {
     const domain = this.domainUrl;
     const openHaber = (id: Id | undefined) => this.itemTappedHaberDetay(id);
-    const grid = (list: readonly Haber[]) =>
-      html`<section class="haber-izgara">
+    const grid = (name: string, list: readonly Haber[]) =>
+      html`<section class="haber-izgara ${name}">
         ${list.map((haber) => newsCard(haber, domain, openHaber))}
       </section>`;
     const openReklam = (link: string | undefined) => this.itemTrappedReklam(link);
@@ -349,12 +349,12 @@ export class HomePage extends BasePage {
         ${reklamBlogu(this.reklamAnasayfa1, domain, openReklam)}
         ${dovizKutulari(this.dovizDolar, this.dovizEuro, this.dovizAltin, this.dovizCaltin)}
         ${yazarSeridi(this.yazarlar, domain, (makale, yazar) => this.itemTappedMakaleDetay(makale, yazar))}
-        ${grid(this.mansetAltiHaberler)} ${havaDurumuSatiri(this.havaDurumu)}
+        ${grid('manset-alti', this.mansetAltiHaberler)} ${havaDurumuSatiri(this.havaDurumu)}
         ${reklamBlogu(this.reklamAnasayfa2, domain, openReklam)}
         ${galeriSeridi(this.galeriler, domain, (id) => this.itemTappedGaleriDetay(id))}
-        ${grid(this.galeriAltiHaberler)}
+        ${grid('galeri-alti', this.galeriAltiHaberler)}
         ${videoSeridi(this.videolar, domain, (id) => this.itemTappedVideoDetay(id))}
-        ${grid(this.videoAltiHaberler)}
+        ${grid('video-alti', this.videoAltiHaberler)}
         <ion-infinite-scroll @ionInfinite=${(event: Event) => this.doInfinite(event)}>
           <ion-infinite-scroll-content
             loading-spinner="bubbles"
