@@ -1,5 +1,6 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { rewriteImageSources } from './body-rewrite.ts';
+import { rewriteImageSources, showLazyPictures } from './body-rewrite.ts';
 
 const SITE = 'http://www.kent.test';
 
@@ -33,5 +34,24 @@ describe('rewriteImageSources', () => {
 
   it('gives empty text for a missing body', () => {
     expect(rewriteImageSources(undefined, 'www.kent.test')).toBe('');
+  });
+});
+
+describe('showLazyPictures', () => {
+  it('gives pictures left to a lazy loader their web address, and nothing else', () => {
+    const body = document.createElement('div');
+    body.innerHTML = [
+      `<img data-src="${SITE}/a.png">`,
+      '<img data-src="//cdn.test/b.png">',
+      '<img src="/c.png" data-src="/d.png">',
+      '<img data-src="javascript:alert(1)">',
+    ].join('');
+    showLazyPictures(body);
+    expect([...body.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual([
+      `${SITE}/a.png`,
+      '//cdn.test/b.png',
+      '/c.png',
+      null,
+    ]);
   });
 });

@@ -36,8 +36,8 @@ export function makaleDetayLinkSosyal(
   return `http://${domain}/yazarlar/${slugify(firstName)}-${slugify(lastName)}/${slugify(baslik)}/${idText(id)}`;
 }
 
-/** Titles may carry entities and inline markup; the share sheet shows text as it is. */
-function plainText(title: string | undefined): string {
+/** A title as the reader sees it: references resolved, inline markup dropped, nothing interpreted. */
+export function titleText(title: string | undefined): string {
   if (!title) {
     return '';
   }
@@ -52,7 +52,7 @@ async function openShare(
   file: string | undefined,
   link: string,
 ) {
-  const message = plainText(title);
+  const message = titleText(title);
   // The reader may cancel and the facility may fail: neither is worth a message.
   await context.platform.share
     .share({ message, subject: message, file: file ?? '', link })

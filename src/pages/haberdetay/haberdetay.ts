@@ -1,0 +1,344 @@
+import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
+import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
+import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
+import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
+import { html, nothing, type PropertyValues } from 'lit';
+import { classMap } from 'lit/directives/class-map.js';
+import { styleMap } from 'lit/directives/style-map.js';
+import { pictureUrl } from '../../api/pictures.ts';
+import { sameId, type Haber, type HaberDetay, type Id, type Reklam } from '../../api/records.ts';
+import { BasePage } from '../../app/base-page.ts';
+import { rewriteImageSources, showLazyPictures } from '../../common/body-rewrite.ts';
+import { detayTarihFormat } from '../../common/dates.ts';
+import { LoadMoreList } from '../../common/load-more.ts';
+import { markup, sanitizeVideoFragment, videoFragment } from '../../common/markup.ts';
+import { newsCard } from '../../common/news-card.ts';
+import { GECE, readDisplayMode } from '../../common/preferences.ts';
+import { shareHaber, titleText } from '../../common/share.ts';
+import { BodyTextSize } from '../../common/text-size.ts';
+import type { ResimGosterici } from './resim-gosterici.ts';
+import './resim-gosterici.ts';
+import '../../common/article-body.css';
+import '../../common/article-footer.css';
+import '../../common/article-list.css';
+import './haberdetay.css';
+
+defineFooter();
+defineInfiniteScroll();
+defineInfiniteScrollContent();
+defineIcon();
+
+const LOAD_MORE_DELAY_MS = 500;
+
+/** The main picture: the headline picture for a headline item (yer 2), the item's picture otherwise. */
+function anaResim(haber: HaberDetay, domain: string): string | undefined {
+  if (sameId(haber.yer, 2) && haber.mansetresim) {
+    return pictureUrl(domain, 'haberler/devmanset', haber.mansetresim);
+  }
+  return pictureUrl(domain, 'haberler', haber.resim);
+}
+
+/** A link of the body as a web address; site-relative links point into the site. */
+function bodyLink(href: string | null, domain: string): string | undefined {
+  if (!href) {
+    return undefined;
+  }
+  try {
+    const url = new URL(href, `http://${domain}/`);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** One news item in full, with its video, photos, advertisements and related news of its category. */
+export class HaberdetayPage extends BasePage {
+  static override properties = {
+    haber: { attribute: false },
+    haberDetay: { state: true },
+    resimyolu: { state: true },
+    kategoriId: { state: true },
+    haberIcerik: { state: true },
+    photos: { state: true },
+    reklamHaberDetay1: { state: true },
+    reklamHaberDetay2: { state: true },
+    uygulamaMod: { state: true },
+  };
+
+  /** The news id parameter, set by the stack before the first render. */
+  declare haber: Id | undefined;
+  declare haberDetay: HaberDetay | undefined;
+  /** Address of the main picture. */
+  declare resimyolu: string | undefined;
+  /** The item's category, known once the detail has arrived; the related news need it. */
+  declare kategoriId: Id | undefined;
+  /** The body with its picture sources made absolute. */
+  declare haberIcerik: string;
+  declare photos: readonly { url: string }[];
+  declare reklamHaberDetay1: Reklam | undefined;
+  declare reklamHaberDetay2: Reklam | undefined;
+  declare uygulamaMod: string;
+
+  private readonly textSize = new BodyTextSize(this, this.ctx.platform.store);
+
+  private readonly related = new LoadMoreList<Haber>(this, {
+    start: 0,
+    delayMs: LOAD_MORE_DELAY_MS,
+    fetchMore: (offset) =>
+      this.ctx.services.kategoriler.getKategoriHaberler(this.kategoriId ?? '', offset, 1, 'DESC'),
+    platform: this.ctx.platform,
+  });
+
+  constructor() {
+    super();
+    this.haberDetay = undefined;
+    this.resimyolu = undefined;
+    this.kategoriId = undefined;
+    this.haberIcerik = '';
+    this.photos = [];
+    this.reklamHaberDetay1 = undefined;
+    this.reklamHaberDetay2 = undefined;
+    this.uygulamaMod = '';
+    void readDisplayMode(this.ctx.platform.store).then((mode) => {
+      this.uygulamaMod = mode;
+    });
+  }
+
+  get haberId(): Id | undefined {
+    return this.haber;
+  }
+
+  get yaziboyutu(): number {
+    return this.textSize.yaziboyutu;
+  }
+
+  get benzerHaberler(): readonly Haber[] {
+    return this.related.items;
+  }
+
+  /** Offset of the next related-news request. */
+  get infiniteScrollTimer(): number {
+    return this.related.nextOffset;
+  }
+
+  protected override sendFirstRequests(): void {
+    this.getAyarlar();
+    this.getHaberDetay();
+    this.createPhotos();
+    this.getHaberHitArttir();
+    this.getReklamHaberDetay1();
+    this.getReklamHaberDetay2();
+  }
+
+  getHaberDetay(): void {
+    this.ctx.services.haberler.getHaberDetay(this.haberId ?? '').done((haber) => {
+      console.debug(haber);
+      this.haberDetay = haber;
+      this.resimyolu = anaResim(haber, this.domainUrl);
+      this.kategoriId = haber.kategoriid;
+      this.haberIcerik = rewriteImageSources(haber.detay, this.domainUrl);
+    });
+  }
+
+  createPhotos(): void {
+    this.ctx.services.haberler.getHaberResimler(this.haberId ?? '').done((resimler) => {
+      this.photos = resimler.flatMap((resim) => {
+        const url = pictureUrl(this.domainUrl, 'haberdetay', resim.resim);
+        return url ? [{ url }] : [];
+      });
+    });
+  }
+
+  getHaberHitArttir(): void {
+    this.ctx.services.haberler.getHaberHitArttir(this.haberId ?? '');
+  }
+
+  getReklamHaberDetay1(): void {
+    this.ctx.services.ayarlar.getReklamGetir('muhdt1').done((reklam) => {
+      console.debug(reklam);
+      this.reklamHaberDetay1 = reklam;
+    });
+  }
+
+  getReklamHaberDetay2(): void {
+    this.ctx.services.ayarlar.getReklamGetir('muhdt2').done((reklam) => {
+      this.reklamHaberDetay2 = reklam;
+    });
+  }
+
+  /** Related news need the category; before the detail has brought it there is nothing to ask. */
+  async doInfinite(event: Event): Promise<void> {
+    try {
+      if (this.kategoriId !== undefined) {
+        await this.related.more();
+      }
+    } finally {
+      await (event.target as HTMLIonInfiniteScrollElement).complete();
+    }
+  }
+
+  itemTappedHaberDetay(haber: Id | undefined): void {
+    void this.ctx.nav.push('HaberdetayPage', { haber });
+  }
+
+  itemTrappedReklam(reklam: Reklam): void {
+    void this.ctx.nav.push('ReklamWebviewPage', { url: reklam.link });
+  }
+
+  openImage(index: number): void {
+    void this.querySelector<ResimGosterici>('haber-resim-gosterici')?.open(index);
+  }
+
+  doHistory(): void {
+    void this.ctx.nav.pop();
+  }
+
+  doSetFontValuePlus(): void {
+    void this.textSize.doSetFontValuePlus();
+  }
+
+  doSetFontValueMinus(): void {
+    void this.textSize.doSetFontValueMinus();
+  }
+
+  doShareAll(): void {
+    void shareHaber(this.ctx, this.haberId);
+  }
+
+  /** Links of the body open in the in-app browser; the app itself never navigates away. */
+  private onBodyClick(event: Event): void {
+    const link = (event.target as Element | null)?.closest('a');
+    if (!link) {
+      return;
+    }
+    event.preventDefault();
+    const url = bodyLink(link.getAttribute('href'), this.domainUrl);
+    if (url) {
+      void this.ctx.platform.browser.open(url);
+    }
+  }
+
+  protected override updated(changed: PropertyValues<this>): void {
+    super.updated(changed);
+    const body = this.querySelector('.haber-icerik');
+    if (changed.has('haberIcerik') && body) {
+      showLazyPictures(body);
+    }
+  }
+
+  private renderReklam(reklam: Reklam | undefined) {
+    const picture = reklam && pictureUrl(this.domainUrl, 'reklamlar', reklam.resim);
+    if (!reklam || !picture) {
+      return nothing;
+    }
+    return html`<aside class="haber-detay-reklam" @click=${() => this.itemTrappedReklam(reklam)}>
+      <img src=${picture} alt="Reklam" decoding="async" />
+    </aside>`;
+  }
+
+  private renderVideo() {
+    const embed = this.haberDetay?.embed;
+    if (typeof embed !== 'string' || embed.trim() === '') {
+      return nothing;
+    }
+    let player;
+    if (embed.includes('.mp4')) {
+      player = html`<video
+        class="haber-video-oynatici"
+        src=${embed.trim()}
+        controls
+        playsinline
+        preload="metadata"
+      ></video>`;
+    } else if (sanitizeVideoFragment(embed).trim() !== '') {
+      player = html`<div class="haber-video-parca">${videoFragment(embed)}</div>`;
+    } else {
+      return nothing;
+    }
+    return html`<section class="haber-detay-bolum">
+      <h2 class="haber-detay-bolum-baslik">Haber'e ait video</h2>
+      ${player}
+    </section>`;
+  }
+
+  private renderPhotos() {
+    if (this.photos.length === 0) {
+      return nothing;
+    }
+    return html`<section class="haber-detay-bolum">
+      <h2 class="haber-detay-bolum-baslik">Haber'e ait resimler</h2>
+      <div class="haber-resimleri">
+        ${this.photos.map(
+          (photo, index) =>
+            html`<button
+              class="haber-resim"
+              aria-label=${`Resim ${index + 1}`}
+              @click=${() => this.openImage(index)}
+            >
+              <img src=${photo.url} alt="" loading="lazy" decoding="async" />
+            </button>`,
+        )}
+      </div>
+    </section>`;
+  }
+
+  private renderFooter() {
+    return html`<ion-footer class=${classMap({ 'yazi-alt-bar': true, [GECE]: this.uygulamaMod === GECE })}>
+      <button class="yazi-alt-bar-dugme" @click=${() => this.doHistory()}>
+        <ion-icon name="arrow-back"></ion-icon><span>GERİ</span>
+      </button>
+      <button class="yazi-alt-bar-dugme" aria-label="Yazıyı büyüt" @click=${() => this.doSetFontValuePlus()}>
+        A+
+      </button>
+      <button
+        class="yazi-alt-bar-dugme"
+        aria-label="Yazıyı küçült"
+        @click=${() => this.doSetFontValueMinus()}
+      >
+        A-
+      </button>
+      <button class="yazi-alt-bar-dugme" aria-label="Paylaş" @click=${() => this.doShareAll()}>
+        <ion-icon name="share"></ion-icon>
+      </button>
+    </ion-footer>`;
+  }
+
+  protected override render() {
+    const haber = this.haberDetay;
+    const open = (id: Id | undefined) => this.itemTappedHaberDetay(id);
+    const related = this.benzerHaberler.filter((item) => !sameId(item.id, this.haberId));
+    return html`${this.renderHeader(this.renderLogoTitle())}
+      <ion-content class="haber-liste haber-detay">
+        <article class="haber-detay-kart">
+          ${this.resimyolu ? html`<img class="haber-detay-resim" src=${this.resimyolu} alt="" />` : nothing}
+          <h1 class="haber-detay-baslik">${titleText(haber?.baslik)}</h1>
+          <div class="haber-detay-satir">
+            <span class="haber-detay-kategori">${haber?.kategoribaslik ?? ''}</span>
+            <span class="haber-detay-tarih">${detayTarihFormat(haber?.tarih)}</span>
+          </div>
+          ${haber?.metadesc ? html`<p class="haber-detay-ozet">${haber.metadesc}</p>` : nothing}
+          ${this.renderReklam(this.reklamHaberDetay1)}
+          <div
+            class="yazi-govdesi haber-icerik"
+            style=${styleMap(this.textSize.style)}
+            @click=${(event: Event) => this.onBodyClick(event)}
+          >
+            ${markup(this.haberIcerik)}
+          </div>
+          ${this.renderVideo()} ${this.renderPhotos()} ${this.renderReklam(this.reklamHaberDetay2)}
+        </article>
+        <h2 class="haber-detay-benzer">Benzer Haberler</h2>
+        <div class="haber-liste-kartlar">${related.map((item) => newsCard(item, this.domainUrl, open))}</div>
+        <ion-infinite-scroll @ionInfinite=${(event: Event) => this.doInfinite(event)}>
+          <ion-infinite-scroll-content
+            loading-spinner="bubbles"
+            loading-text="Haberler yükleniyor..."
+          ></ion-infinite-scroll-content>
+        </ion-infinite-scroll>
+      </ion-content>
+      ${this.renderFooter()}
+      <haber-resim-gosterici .photos=${this.photos.map((photo) => photo.url)}></haber-resim-gosterici>`;
+  }
+}
+
+customElements.define('page-haberdetay', HaberdetayPage);
