@@ -1,0 +1,109 @@
+import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
+import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
+import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
+import { html, nothing } from 'lit';
+import type { Haber, Id } from '../../api/records.ts';
+import { BasePage } from '../../app/base-page.ts';
+import { LoadMoreList } from '../../common/load-more.ts';
+import { newsCard } from '../../common/news-card.ts';
+import '../../common/article-list.css';
+import './haberara.css';
+
+defineSearchbar();
+defineInfiniteScroll();
+defineInfiniteScrollContent();
+
+const PAGE_SIZE = 5;
+const LOAD_MORE_DELAY_MS = 500;
+
+/** Searches the news on every change of the text; only the latest search's results are shown. */
+export class HaberaraPage extends BasePage {
+  static override properties = {
+    myInput: { state: true },
+  };
+
+  declare myInput: string;
+  /** The text whose results are shown; load-more searches for it. */
+  kelime = '';
+
+  private readonly list = new LoadMoreList<Haber>(this, {
+    start: PAGE_SIZE,
+    delayMs: LOAD_MORE_DELAY_MS,
+    fetchMore: (offset) => this.ctx.services.haberler.getHaberAra(this.kelime, offset, 1, 'DESC'),
+    platform: this.ctx.platform,
+  });
+
+  constructor() {
+    super();
+    this.myInput = '';
+  }
+
+  get haberler(): readonly Haber[] {
+    return this.list.items;
+  }
+
+  /** Offset of the next load-more request. */
+  get infiniteScrollTimer(): number {
+    return this.list.nextOffset;
+  }
+
+  protected override sendFirstRequests(): void {
+    this.getAyarlar();
+  }
+
+  /** The text goes out exactly as typed: not trimmed, not lower-cased, also when empty. */
+  onInput(text: string): void {
+    this.myInput = text;
+    void this.list.load(this.ctx.services.haberler.getHaberAra(text, 0, PAGE_SIZE, 'DESC'), () => {
+      this.kelime = text;
+    });
+  }
+
+  onCancel(): void {
+    this.list.clear();
+    this.kelime = this.myInput;
+  }
+
+  async doInfinite(event: Event): Promise<void> {
+    try {
+      await this.list.more();
+    } finally {
+      await (event.target as HTMLIonInfiniteScrollElement).complete();
+    }
+  }
+
+  itemTappedHaberDetay(haber: Id | undefined): void {
+    void this.ctx.nav.push('HaberdetayPage', { haber });
+  }
+
+  private renderResults() {
+    if (this.haberler.length === 0) {
+      return nothing;
+    }
+    const open = (id: Id | undefined) => this.itemTappedHaberDetay(id);
+    return html`<div class="haber-liste-kartlar">
+        ${this.haberler.map((haber) => newsCard(haber, this.domainUrl, open))}
+      </div>
+      <ion-infinite-scroll @ionInfinite=${(event: Event) => this.doInfinite(event)}>
+        <ion-infinite-scroll-content
+          loading-spinner="bubbles"
+          loading-text="Haberler yükleniyor..."
+        ></ion-infinite-scroll-content>
+      </ion-infinite-scroll>`;
+  }
+
+  protected override render() {
+    return html`${this.renderHeader('Haber Ara')}
+      <ion-content class="haber-liste">
+        <ion-searchbar
+          class="haber-ara-kutu"
+          placeholder="Aramak istediğiniz kelimeyi yazınız"
+          @ionInput=${(event: CustomEvent<{ value?: string | null }>) => this.onInput(event.detail.value ?? '')}
+          @ionCancel=${() => this.onCancel()}
+        ></ion-searchbar>
+        ${this.renderResults()}
+      </ion-content>`;
+  }
+}
+
+customElements.define('page-haberara', HaberaraPage);

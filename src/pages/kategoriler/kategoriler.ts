@@ -1,0 +1,157 @@
+import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
+import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
+import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
+import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
+import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
+import { html } from 'lit';
+import { classMap } from 'lit/directives/class-map.js';
+import { sameId, type Haber, type Id, type Kategori } from '../../api/records.ts';
+import { BasePage } from '../../app/base-page.ts';
+import { LoadMoreList } from '../../common/load-more.ts';
+import { newsCard } from '../../common/news-card.ts';
+import '../../common/article-list.css';
+import './kategoriler.css';
+
+defineRefresher();
+defineRefresherContent();
+defineInfiniteScroll();
+defineInfiniteScrollContent();
+defineIcon();
+
+const PAGE_SIZE = 5;
+const STRIP_SIZE = 13;
+const LOAD_MORE_DELAY_MS = 500;
+const REFRESH_CLOSES_AFTER_MS = 1000;
+
+/** The news of one category under a strip of categories; a strip tap opens a new screen on top. */
+export class KategorilerPage extends BasePage {
+  static override properties = {
+    kategori: { attribute: false },
+    kategoriKaydi: { state: true },
+    kategoriler: { state: true },
+  };
+
+  /** The category id parameter, set by the stack before the first render. */
+  declare kategori: Id | undefined;
+  /** The category's record, for the title. */
+  declare kategoriKaydi: Kategori | undefined;
+  declare kategoriler: readonly Kategori[];
+
+  private readonly list = new LoadMoreList<Haber>(this, {
+    start: PAGE_SIZE,
+    delayMs: LOAD_MORE_DELAY_MS,
+    fetchMore: (offset) => this.haberSayfasi(offset, 1),
+    platform: this.ctx.platform,
+  });
+
+  constructor() {
+    super();
+    this.kategoriKaydi = undefined;
+    this.kategoriler = [];
+  }
+
+  get kategoriId(): Id | undefined {
+    return this.kategori;
+  }
+
+  get kategoriHaberler(): readonly Haber[] {
+    return this.list.items;
+  }
+
+  /** Offset of the next load-more request. */
+  get infiniteScrollTimer(): number {
+    return this.list.nextOffset;
+  }
+
+  protected override sendFirstRequests(): void {
+    this.getAyarlar();
+    this.getKategoriHaberler();
+    this.getKategoriler();
+    this.getKategori();
+  }
+
+  private haberSayfasi(offset: number, limit: number) {
+    return this.ctx.services.kategoriler.getKategoriHaberler(this.kategoriId ?? '', offset, limit, 'DESC');
+  }
+
+  getKategoriHaberler(): void {
+    void this.list.load(this.haberSayfasi(0, PAGE_SIZE));
+  }
+
+  getKategoriler(): void {
+    this.ctx.services.kategoriler.getKategoriler(0, STRIP_SIZE, 'ASC').done((list) => {
+      this.kategoriler = list.slice(0, STRIP_SIZE);
+    });
+  }
+
+  getKategori(): void {
+    this.ctx.services.kategoriler.getKategori(this.kategoriId ?? '').done((kategori) => {
+      this.kategoriKaydi = kategori;
+    });
+  }
+
+  doRefresh(event: Event): void {
+    this.getKategoriHaberler();
+    const refresher = event.target as HTMLIonRefresherElement;
+    setTimeout(() => void refresher.complete(), REFRESH_CLOSES_AFTER_MS);
+  }
+
+  async doInfinite(event: Event): Promise<void> {
+    try {
+      await this.list.more();
+    } finally {
+      await (event.target as HTMLIonInfiniteScrollElement).complete();
+    }
+  }
+
+  itemTappedKategori(kategori: Id | undefined): void {
+    void this.ctx.nav.push('KategorilerPage', { kategori });
+  }
+
+  itemTappedHaberDetay(haber: Id | undefined): void {
+    void this.ctx.nav.push('HaberdetayPage', { haber });
+  }
+
+  private renderStrip() {
+    return html`<nav class="kategori-seridi" aria-label="Kategoriler">
+      <button class="kategori-seridi-sekme" @click=${() => this.itemTappedHome()}>ANASAYFA</button>
+      ${this.kategoriler.map((kategori) => {
+        const active = sameId(kategori.id, this.kategoriId);
+        return html`<button
+          class=${classMap({ 'kategori-seridi-sekme': true, etkin: active })}
+          aria-current=${active ? 'page' : 'false'}
+          @click=${() => this.itemTappedKategori(kategori.id)}
+        >
+          ${kategori.baslik ?? ''}
+        </button>`;
+      })}
+    </nav>`;
+  }
+
+  protected override render() {
+    const open = (id: Id | undefined) => this.itemTappedHaberDetay(id);
+    return html`${this.renderHeader(this.kategoriKaydi?.baslik ?? '')}
+      <ion-content class="haber-liste">
+        <ion-refresher slot="fixed" @ionRefresh=${(event: Event) => this.doRefresh(event)}>
+          <ion-refresher-content
+            pulling-icon="arrow-round-down"
+            pulling-text="Yenilemek için çekin"
+            refreshing-spinner="circles"
+            refreshing-text="Yenileniyor..."
+          ></ion-refresher-content>
+        </ion-refresher>
+        ${this.renderStrip()}
+        <div class="haber-liste-kartlar">
+          ${this.kategoriHaberler.map((haber) => newsCard(haber, this.domainUrl, open))}
+        </div>
+        <ion-infinite-scroll @ionInfinite=${(event: Event) => this.doInfinite(event)}>
+          <ion-infinite-scroll-content
+            loading-spinner="bubbles"
+            loading-text="Haberler yükleniyor..."
+          ></ion-infinite-scroll-content>
+        </ion-infinite-scroll>
+      </ion-content>`;
+  }
+}
+
+customElements.define('page-kategoriler', KategorilerPage);

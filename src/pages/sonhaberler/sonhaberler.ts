@@ -1,0 +1,93 @@
+import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
+import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
+import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
+import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
+import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
+import { html } from 'lit';
+import type { Haber, Id } from '../../api/records.ts';
+import { BasePage } from '../../app/base-page.ts';
+import { LoadMoreList } from '../../common/load-more.ts';
+import { newsCard } from '../../common/news-card.ts';
+import '../../common/article-list.css';
+
+defineRefresher();
+defineRefresherContent();
+defineInfiniteScroll();
+defineInfiniteScrollContent();
+defineIcon();
+
+const PAGE_SIZE = 5;
+const LOAD_MORE_DELAY_MS = 500;
+const REFRESH_CLOSES_AFTER_MS = 1000;
+
+/** The site's latest news, newest first; grows by one item at the end and reloads when pulled. */
+export class SonhaberlerPage extends BasePage {
+  private readonly list = new LoadMoreList<Haber>(this, {
+    start: PAGE_SIZE,
+    delayMs: LOAD_MORE_DELAY_MS,
+    fetchMore: (offset) => this.ctx.services.haberler.getSonHaberler(offset, 1, 'DESC'),
+    platform: this.ctx.platform,
+  });
+
+  get sonHaberler(): readonly Haber[] {
+    return this.list.items;
+  }
+
+  /** Offset of the next load-more request. */
+  get infiniteScrollTimer(): number {
+    return this.list.nextOffset;
+  }
+
+  protected override sendFirstRequests(): void {
+    this.getAyarlar();
+    this.getSonHaberler();
+  }
+
+  getSonHaberler(): void {
+    void this.list.load(this.ctx.services.haberler.getSonHaberler(0, PAGE_SIZE, 'DESC'));
+  }
+
+  doRefresh(event: Event): void {
+    this.getSonHaberler();
+    const refresher = event.target as HTMLIonRefresherElement;
+    setTimeout(() => void refresher.complete(), REFRESH_CLOSES_AFTER_MS);
+  }
+
+  async doInfinite(event: Event): Promise<void> {
+    try {
+      await this.list.more();
+    } finally {
+      await (event.target as HTMLIonInfiniteScrollElement).complete();
+    }
+  }
+
+  itemTappedHaberDetay(haber: Id | undefined): void {
+    void this.ctx.nav.push('HaberdetayPage', { haber });
+  }
+
+  protected override render() {
+    const open = (id: Id | undefined) => this.itemTappedHaberDetay(id);
+    return html`${this.renderHeader('Son Haberler')}
+      <ion-content class="haber-liste">
+        <ion-refresher slot="fixed" @ionRefresh=${(event: Event) => this.doRefresh(event)}>
+          <ion-refresher-content
+            pulling-icon="arrow-round-down"
+            pulling-text="Yenilemek için çekin"
+            refreshing-spinner="circles"
+            refreshing-text="Yenileniyor..."
+          ></ion-refresher-content>
+        </ion-refresher>
+        <div class="haber-liste-kartlar">
+          ${this.sonHaberler.map((haber) => newsCard(haber, this.domainUrl, open))}
+        </div>
+        <ion-infinite-scroll @ionInfinite=${(event: Event) => this.doInfinite(event)}>
+          <ion-infinite-scroll-content
+            loading-spinner="bubbles"
+            loading-text="Haberler yükleniyor..."
+          ></ion-infinite-scroll-content>
+        </ion-infinite-scroll>
+      </ion-content>`;
+  }
+}
+
+customElements.define('page-sonhaberler', SonhaberlerPage);
