@@ -1,0 +1,322 @@
+import type { Locator } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { appUrl, demo, openApp, shot, type OpenedApp, type OpenOptions } from './harness.ts';
+import {
+  openDetail,
+  quietStart,
+  received,
+  recorded,
+  RECORDER,
+  scrollToEnd,
+  sentFields,
+  watchSentFlags,
+} from './news-helpers.ts';
+
+const HOST = new URL(appUrl).host;
+const SITE = `http://${HOST}`;
+
+let app: OpenedApp | undefined;
+
+async function start(options: OpenOptions = {}): Promise<OpenedApp> {
+  app = await openApp({ overrides: RECORDER, ...options });
+  await quietStart(app);
+  return app;
+}
+
+const bodyOf = (detail: Locator) => detail.locator('.haber-icerik');
+const computed = (element: Locator, property: 'fontSize' | 'lineHeight') =>
+  element.evaluate((e, p) => getComputedStyle(e)[p], property);
+
+beforeEach(async () => {
+  await demo.reset();
+});
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+describe('news detail', () => {
+  it('sends its six opening requests in order and shows the item in full', async () => {
+    const { page, errors } = await start();
+    const debug: unknown[] = [];
+    page.on('console', async (message) => {
+      if (message.type() === 'debug') {
+        debug.push(await message.args()[0]?.jsonValue());
+      }
+    });
+    const sent = watchSentFlags(page);
+    const detail = await openDetail(page, 15);
+    await detail.locator('.haber-detay-baslik', { hasText: 'Kent' }).waitFor();
+
+    expect(sent()).toEqual([
+      'ayarlar',
+      'haber_detay',
+      'haber_resimler',
+      'hit_arttir',
+      'reklam_getir',
+      'reklam_getir',
+    ]);
+    expect(await received()).toEqual(
+      expect.arrayContaining([
+        [['ayarlar', 'true']],
+        [
+          ['haber_detay', 'true'],
+          ['haber_id', '15'],
+        ],
+        [
+          ['haber_resimler', 'true'],
+          ['haber_id', '15'],
+        ],
+        [
+          ['hit_arttir', 'true'],
+          ['haber_id', '15'],
+        ],
+        [
+          ['reklam_getir', 'true'],
+          ['reklam_yer', 'muhdt1'],
+        ],
+        [
+          ['reklam_getir', 'true'],
+          ['reklam_yer', 'muhdt2'],
+        ],
+      ]),
+    );
+    expect(await received()).toHaveLength(6);
+
+    expect(await detail.locator('.haber-detay-baslik').textContent()).toBe(
+      "Yeni Kent Meydanı'nın açılışı için geri sayım",
+    );
+    expect(await detail.locator('.haber-detay-kategori').textContent()).toBe('Belediye');
+    expect(await detail.locator('.haber-detay-tarih').textContent()).toBe('04 Ekim 2025 07:30:15');
+    expect(await detail.locator('.haber-detay-ozet').textContent()).toContain('Üç yıldır süren');
+    expect(await detail.locator('.haber-detay-reklam img').getAttribute('src')).toBe(
+      `${SITE}/images/reklamlar/kent-kart.png`,
+    );
+    expect(await detail.locator('.haber-detay-reklam').count()).toBe(1);
+    expect(await detail.locator('ion-back-button').count()).toBe(0);
+    expect(await detail.locator('ion-menu-button').isVisible()).toBe(true);
+
+    // Picture sources of the body point at the site; the lazy one shows too.
+    const sources = await bodyOf(detail)
+      .locator('img')
+      .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')));
+    expect(sources.slice(0, 4)).toEqual([
+      `${SITE}/images/haberler/icerik/meydan-kusbakisi.png`,
+      `${SITE}/images/haberler/icerik/meydan-plan.png`,
+      `${SITE}/images/haberler/icerik/meydan-gece.png`,
+      `${SITE}/images/haberler/icerik/meydan-eski.png`,
+    ]);
+    expect(await computed(bodyOf(detail), 'fontSize')).toBe('14px');
+    expect(await computed(bodyOf(detail).locator('h2').first(), 'fontSize')).toBe('14px');
+
+    // Nothing of the body runs or embeds.
+    expect(await bodyOf(detail).locator('iframe, script').count()).toBe(0);
+    expect(
+      await page.evaluate(() => {
+        const w = window as unknown as Record<string, unknown>;
+        return [w.__demoScriptRan, w.__demoHandlerRan];
+      }),
+    ).toEqual([undefined, undefined]);
+
+    const record = (await demo.payload('haber_detay', { haber_id: '15' })) as { baslik: string };
+    expect(debug).toContainEqual(record);
+    expect(errors).toEqual([]);
+    await shot(page, 'news-detail');
+  });
+
+  it.each([
+    [15, `${SITE}/images/haberler/devmanset/manset-15.png`],
+    [64, `${SITE}/images/haberler/haber-64.png`],
+    [1, `${SITE}/images/haberler/haber-1.png`],
+  ])('shows item %i with the main picture %s', async (id, picture) => {
+    const { page } = await start();
+    const detail = await openDetail(page, id);
+    await expect.poll(() => detail.locator('.haber-detay-resim').getAttribute('src')).toBe(picture);
+  });
+
+  it.each([
+    [61, 'video'],
+    [58, 'frame'],
+    [1, 'none'],
+  ])('shows the video of item %i as %s', async (id, kind) => {
+    const { page } = await start();
+    const detail = await openDetail(page, id);
+    await detail.locator('.haber-detay-baslik:not(:empty)').waitFor();
+    const sections = () => detail.locator('.haber-detay-bolum-baslik').allTextContents();
+    if (kind === 'none') {
+      expect(await sections()).toEqual([]);
+      return;
+    }
+    expect(await sections()).toEqual(["Haber'e ait video"]);
+    if (kind === 'video') {
+      const video = detail.locator('video.haber-video-oynatici');
+      expect(await video.getAttribute('src')).toBe(`${SITE}/images/video/kent-festivali.mp4`);
+      expect(await video.evaluate((v) => (v as HTMLVideoElement).controls)).toBe(true);
+    } else {
+      const frame = detail.locator('.haber-video-parca iframe');
+      expect(await frame.getAttribute('src')).toBe(`${SITE}/oynatici/3`);
+      expect(await frame.evaluate((f) => [f.clientWidth, f.clientHeight])).toEqual([300, 150]);
+    }
+  });
+
+  it('opens the picture viewer at the tapped photo and closes it again', async () => {
+    const { page } = await start();
+    const detail = await openDetail(page, 15);
+    const thumbnails = detail.locator('.haber-resim img');
+    await expect.poll(() => thumbnails.count()).toBe(6);
+    expect(await thumbnails.nth(0).getAttribute('src')).toBe(`${SITE}/images/haberdetay/haber-15-1.png`);
+    expect(await detail.locator('.haber-detay-bolum-baslik').allTextContents()).toEqual([
+      "Haber'e ait video",
+      "Haber'e ait resimler",
+    ]);
+    await detail.locator('.haber-resim').nth(2).click();
+    const viewer = page.locator('dialog.resim-gosterici');
+    await expect.poll(() => viewer.evaluate((d) => (d as HTMLDialogElement).open)).toBe(true);
+    const inView = () =>
+      viewer
+        .locator('img')
+        .evaluateAll((imgs) =>
+          imgs
+            .filter(
+              (img) => Math.abs(img.getBoundingClientRect().left - (innerWidth - img.clientWidth) / 2) < 2,
+            )
+            .map((img) => img.getAttribute('src')),
+        );
+    await expect.poll(inView).toEqual([`${SITE}/images/haberdetay/haber-15-3.png`]);
+    expect(await viewer.locator('.resim-gosterici-sayac').textContent()).toBe('3 / 6');
+    await shot(page, 'news-detail-viewer');
+
+    await viewer
+      .locator('.resim-gosterici-serit')
+      .evaluate((strip) => strip.scrollBy({ left: strip.clientWidth, behavior: 'instant' }));
+    await expect.poll(() => viewer.locator('.resim-gosterici-sayac').textContent()).toBe('4 / 6');
+    await viewer.locator('.resim-gosterici-kapat').click();
+    expect(await viewer.evaluate((d) => (d as HTMLDialogElement).open)).toBe(false);
+    expect(await page.locator('page-haberdetay').count()).toBe(1);
+  });
+
+  it('asks no related news before the category is known, then offset 0 on, skipping the item itself', async () => {
+    const { page } = await start();
+    await demo.fault({ flag: 'haber_detay', delayMs: 1500, times: 1 });
+    const detail = await openDetail(page, 64);
+    await page.waitForTimeout(800);
+    expect(await sentFields('kategorihaberler')).toEqual([]);
+
+    await detail.locator('.haber-detay-baslik:not(:empty)').waitFor();
+    await scrollToEnd(detail);
+    const step = (offset: number) => [
+      ['offset', String(offset)],
+      ['limit', '1'],
+      ['order_by', 'DESC'],
+      ['kategori_id', '2'],
+    ];
+    await expect.poll(() => sentFields('kategorihaberler')).toEqual([step(0)]);
+    await page.waitForTimeout(300);
+    expect(await detail.locator('.haber-liste-kartlar .haber-kart').count()).toBe(0);
+
+    await detail
+      .locator('ion-content')
+      .evaluate((c) => (c as HTMLIonContentElement).scrollByPoint(0, -300, 0));
+    await scrollToEnd(detail);
+    await expect.poll(() => sentFields('kategorihaberler')).toEqual([step(0), step(1)]);
+    await expect
+      .poll(() => detail.locator('.haber-liste-kartlar .haber-kart-baslik').allTextContents())
+      .toEqual(['Kent genelinde 5 bin fidan toprakla buluştu']);
+  });
+
+  it('grows only the upper body when A+ is pressed on one of two stacked details', async () => {
+    const { page } = await start();
+    const lower = await openDetail(page, 15);
+    const upper = await openDetail(page, 64);
+    expect(await page.locator('page-haberdetay').count()).toBe(2);
+    await upper.locator('.yazi-alt-bar-dugme', { hasText: 'A+' }).click();
+    await expect.poll(() => computed(bodyOf(upper), 'fontSize')).toBe('15px');
+    expect(await computed(bodyOf(upper), 'lineHeight')).toBe('22.5px');
+    expect(await computed(bodyOf(lower), 'fontSize')).toBe('14px');
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.fontValue')))
+      .toBe('15');
+
+    await upper.locator('.yazi-alt-bar-dugme', { hasText: 'GERİ' }).click();
+    await expect.poll(() => page.locator('page-haberdetay').count()).toBe(1);
+    expect(await computed(bodyOf(lower), 'fontSize')).toBe('14px');
+  });
+
+  it.each([
+    [16, 'A+', '17px'],
+    [16, 'A-', '15px'],
+    [23, 'A+', '23px'],
+    [14, 'A-', '14px'],
+  ])('opens with a stored size %i shown as it is; %s then shows %s', async (stored, button, after) => {
+    const { page } = await start({ store: { fontValue: stored } });
+    const detail = await openDetail(page, 20);
+    await expect.poll(() => computed(bodyOf(detail), 'fontSize')).toBe(`${stored}px`);
+    expect(await computed(bodyOf(detail), 'lineHeight')).toBe(`${stored * 1.5}px`);
+    await detail.locator('.yazi-alt-bar-dugme', { hasText: button }).click();
+    await expect.poll(() => computed(bodyOf(detail), 'fontSize')).toBe(after);
+  });
+
+  it('shares a fresh copy of the item each time share is pressed', async () => {
+    const { page } = await start();
+    const detail = await openDetail(page, 15);
+    await detail.locator('.haber-detay-baslik:not(:empty)').waitFor();
+    const share = detail.locator('.yazi-alt-bar-dugme[aria-label="Paylaş"]');
+    await share.click();
+    await share.click();
+    const expected = {
+      message: "Yeni Kent Meydanı'nın açılışı için geri sayım",
+      subject: "Yeni Kent Meydanı'nın açılışı için geri sayım",
+      file: `${SITE}/images/haberler/haber-15.png`,
+      link: `${SITE}/belediye/yeni-kent-meydani39nin-acilisi-icin-geri-sayim/15`,
+    };
+    await expect.poll(() => recorded(page, '__shared')).toEqual([expected, expected]);
+    expect(await sentFields('haber_detay')).toHaveLength(3);
+  });
+
+  it('shows nothing of a failed detail and shares nothing then', async () => {
+    const { page } = await start();
+    await demo.fault({ flag: 'haber_detay', status: 500 });
+    const detail = await openDetail(page, 15);
+    await expect.poll(() => detail.locator('.haber-resim').count()).toBe(6);
+    await detail.locator('.yazi-alt-bar-dugme[aria-label="Paylaş"]').click();
+    await expect.poll(async () => (await sentFields('haber_detay')).length).toBe(2);
+    await page.waitForTimeout(300);
+    expect(await detail.locator('.haber-detay-baslik').textContent()).toBe('');
+    expect(await detail.locator('.haber-detay-tarih').textContent()).toBe('');
+    expect(await detail.locator('.haber-detay-resim').count()).toBe(0);
+    expect(await recorded(page, '__shared')).toEqual([]);
+  });
+
+  it('opens web links of the body in the in-app browser and stays put', async () => {
+    const { page } = await start();
+    const detail = await openDetail(page, 15);
+    await bodyOf(detail).locator('a', { hasText: 'belediyenin duyurusuna' }).click();
+    await expect
+      .poll(() => recorded(page, '__opened'))
+      .toEqual(['https://karaelma-belediyesi.test/duyurular/kent-meydani']);
+    expect(new URL(page.url()).host).toBe(HOST);
+    expect(await page.locator('page-haberdetay').count()).toBe(1);
+  });
+
+  it('draws the screen and its footer in the night colours', async () => {
+    const { page } = await start({ store: { uygulamaMod: 'gece' } });
+    const detail = await openDetail(page, 15);
+    const footer = detail.locator('ion-footer.yazi-alt-bar');
+    await expect.poll(() => footer.getAttribute('class')).toContain('gece');
+    expect(
+      await footer
+        .locator('.yazi-alt-bar-dugme')
+        .first()
+        .evaluate((b) => [getComputedStyle(b).backgroundColor, getComputedStyle(b).color]),
+    ).toEqual(['rgb(22, 33, 46)', 'rgb(237, 237, 237)']);
+    await detail.locator('.haber-detay-baslik:not(:empty)').waitFor();
+    await page.waitForTimeout(500);
+    await shot(page, 'news-detail-night');
+    await detail
+      .locator('ion-content')
+      .evaluate((c) => (c as HTMLIonContentElement).scrollToPoint(0, 2600, 0));
+    await page.waitForTimeout(800);
+    await shot(page, 'news-detail-night-lower');
+  });
+});

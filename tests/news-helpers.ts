@@ -1,0 +1,97 @@
+import type { Locator, Page } from 'playwright-core';
+import { demo, type OpenedApp } from './harness.ts';
+
+/** Records what the app hands to the share facility and the in-app browser. */
+export const RECORDER = `
+  window.__shared = [];
+  window.__opened = [];
+  window.__platformOverrides = {
+    share: { share: (content) => { window.__shared.push(content); return Promise.resolve(); } },
+    browser: { open: (url) => { window.__opened.push(url); return Promise.resolve(); } },
+  };
+`;
+
+export const recorded = (page: Page, name: '__shared' | '__opened') =>
+  page.evaluate((key) => (window as unknown as Record<string, unknown[]>)[key], name);
+
+/** The request fields after the flag, for every request of one operation. */
+export async function sentFields(flag: string): Promise<[string, string][][]> {
+  return (await demo.sent(flag)).map((fields) => fields.slice(1));
+}
+
+/** Every request the endpoint received, as its flag followed by the fields after the flag. */
+export async function received(): Promise<[string, string][][]> {
+  return (await demo.requests()).map((request) => request.fields.slice(4));
+}
+
+/**
+ * The operations the page sends, in the order it sends them: requests in flight together may
+ * reach the endpoint in another order.
+ */
+export function watchSentFlags(page: Page): () => string[] {
+  const flags: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/yeniapi.php') {
+      const names = (request.postData() ?? '').split('&').map((field) => field.split('=')[0]);
+      flags.push(names[4] ?? '');
+    }
+  });
+  return () => [...flags];
+}
+
+/** Lets the home screen finish its loads, then clears the endpoint's record. */
+export async function quietStart(app: OpenedApp): Promise<void> {
+  let count = -1;
+  for (;;) {
+    await app.page.waitForTimeout(500);
+    const now = (await demo.requests()).length;
+    if (now === count) {
+      break;
+    }
+    count = now;
+  }
+  await demo.reset();
+}
+
+export const stackPages = (page: Page) =>
+  page.locator('#navContent > *').evaluateAll((elements) => elements.map((e) => e.localName));
+
+/** The topmost screen of a kind. */
+export const topPage = (page: Page, tag: string): Locator => page.locator(tag).last();
+
+/** Opens a news detail the way an opened push notice does, on top of whatever is shown. */
+export async function openDetail(page: Page, haberId: number | string): Promise<Locator> {
+  const before = await page.locator('page-haberdetay').count();
+  await page.evaluate(
+    (id) => window.dispatchEvent(new CustomEvent('push-notice-opened', { detail: { haberId: id } })),
+    haberId,
+  );
+  await page.locator('page-haberdetay').nth(before).waitFor();
+  await settle(page);
+  return page.locator('page-haberdetay').nth(before);
+}
+
+/** Makes a menu screen the root. */
+export async function openFromMenu(app: OpenedApp, entry: string, tag: string): Promise<Locator> {
+  await app.page.locator('page-home ion-menu-button').click();
+  await app.page.locator('ion-menu.show-menu').waitFor();
+  await app.page.locator('side-menu .yan-menu-giris', { hasText: entry }).click();
+  await app.page.locator(tag).waitFor();
+  await settle(app.page);
+  return app.page.locator(tag);
+}
+
+/** Waits for the stack's transition to end. */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => !document.querySelector('.ion-page-invisible, .ion-page-hidden ~ .ion-page-invisible'),
+  );
+  await page.waitForTimeout(400);
+}
+
+/** Scrolls a screen's content to its end, where load-more starts. */
+export async function scrollToEnd(screen: Locator): Promise<void> {
+  await screen
+    .locator('ion-content')
+    .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+}
