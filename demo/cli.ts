@@ -1,6 +1,6 @@
 import { parseArgs } from 'node:util';
-import { warmUpPictures } from './pictures';
-import { startDemoServer } from './server';
+import { warmUpPictures } from './pictures.ts';
+import { startDemoServer } from './server.ts';
 
 // npx tsx demo/cli.ts --port 4317 [--host 127.0.0.1] [--test] [--static dist]
 const { values } = parseArgs({

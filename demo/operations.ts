@@ -1,4 +1,4 @@
-import { galeriResimleri, galeriler } from './content/galeriler';
+import { galeriResimleri, galeriler } from './content/galeriler.ts';
 import {
   haberDetayKaydi,
   haberListeKaydi,
@@ -6,9 +6,9 @@ import {
   haberTarih,
   haberTaslaklari,
   yer,
-} from './content/haberler';
-import type { HaberTaslak } from './content/haberler/taslak';
-import { kategoriKaydi, kategoriler } from './content/kategoriler';
+} from './content/haberler/index.ts';
+import type { HaberTaslak } from './content/haberler/taslak.ts';
+import { kategoriKaydi, kategoriler } from './content/kategoriler.ts';
 import {
   bosReklamCevaplari,
   dovizler,
@@ -17,8 +17,8 @@ import {
   kunye,
   reklamlar,
   siteAyarlari,
-} from './content/site';
-import { videolar } from './content/videolar';
+} from './content/site.ts';
+import { videolar } from './content/videolar.ts';
 import {
   makaleDetayKaydi,
   makaleListeKaydi,
@@ -27,8 +27,8 @@ import {
   yazarListeKaydi,
   yazarMakaleleri,
   yazarlar,
-} from './content/yazarlar';
-import { WireError } from './wire';
+} from './content/yazarlar.ts';
+import { WireError } from './wire.ts';
 
 type Fields = Map<string, string>;
 type Operation = (fields: Fields) => unknown;

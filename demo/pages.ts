@@ -1,5 +1,5 @@
-import { reklamlar } from './content/site';
-import { videolar } from './content/videolar';
+import { reklamlar } from './content/site.ts';
+import { videolar } from './content/videolar.ts';
 
 // Small pages the demo content links to, so that player frames and advertisement links
 // show something without reaching outside the machine.

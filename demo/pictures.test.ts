@@ -1,8 +1,8 @@
 import { crc32 as zlibCrc32, inflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { operations } from './operations';
-import { PictureStore } from './pictures';
-import { startDemoServer } from './server';
+import { operations } from './operations.ts';
+import { PictureStore } from './pictures.ts';
+import { startDemoServer } from './server.ts';
 
 /** Checks the PNG structure independently of the encoder and answers the picture's size. */
 function readPng(bytes: Buffer): { width: number; height: number } {

@@ -1,7 +1,7 @@
-import { pictureFiles, type PictureFile } from './content';
-import { encodePng } from './drawing/png';
-import { Raster } from './drawing/raster';
-import { drawBanner, drawLogo, drawPlayButton, drawPortrait, drawScene } from './drawing/scenes';
+import { pictureFiles, type PictureFile } from './content/index.ts';
+import { encodePng } from './drawing/png.ts';
+import { Raster } from './drawing/raster.ts';
+import { drawBanner, drawLogo, drawPlayButton, drawPortrait, drawScene } from './drawing/scenes.ts';
 
 const SIZES: Record<string, [number, number]> = {
   haberler: [640, 360],

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoServer } from './server';
-import type { RecordedRequest } from './test-control';
-import { call, credentialFields, formBody, list, payload, type WireFields } from './test-helpers';
+import { startDemoServer } from './server.ts';
+import type { RecordedRequest } from './test-control.ts';
+import { call, credentialFields, formBody, list, payload, type WireFields } from './test-helpers.ts';
 
 type Row = Record<string, unknown>;
 

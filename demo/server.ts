@@ -1,12 +1,12 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { bindHost } from './content/host';
-import { knownFlags, operations } from './operations';
-import { demoPage } from './pages';
-import { sharedPictures } from './pictures';
-import { StaticSite } from './static-files';
-import { TestControl } from './test-control';
-import { WireError, checkCredentials, fieldMap, parseForm, selectFlag, type Field } from './wire';
+import { bindHost } from './content/host.ts';
+import { knownFlags, operations } from './operations.ts';
+import { demoPage } from './pages.ts';
+import { sharedPictures } from './pictures.ts';
+import { StaticSite } from './static-files.ts';
+import { TestControl } from './test-control.ts';
+import { WireError, checkCredentials, fieldMap, parseForm, selectFlag, type Field } from './wire.ts';
 
 export interface DemoOptions {
   /** records requests and accepts faults under /__demo/ */

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createDemoHandler, startDemoServer } from './server';
+import { createDemoHandler, startDemoServer } from './server.ts';
 
 /** A raw GET, so that the path is sent as written and the body is not decompressed. */
 function get(url: string, path: string, headers: Record<string, string> = {}) {

@@ -1,4 +1,4 @@
-import { WireError, type Field } from './wire';
+import { WireError, type Field } from './wire.ts';
 
 export interface RecordedRequest {
   flag: string | null;

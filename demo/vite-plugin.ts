@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
-import { warmUpPictures } from './pictures';
-import { createDemoHandler, type DemoOptions } from './server';
+import { warmUpPictures } from './pictures.ts';
+import { createDemoHandler, type DemoOptions } from './server.ts';
 
 /** Serves the demo content endpoint from the Vite dev and preview servers, on the app's own origin. */
 export function demoEndpoint(options: DemoOptions = {}): Plugin {

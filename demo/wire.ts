@@ -1,4 +1,4 @@
-import { demoCredentials } from './credentials';
+import { demoCredentials } from './credentials.ts';
 
 export type Field = [string, string];
 

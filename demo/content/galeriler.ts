@@ -1,4 +1,4 @@
-import { demoDate, wireId, type WireId } from './ids';
+import { demoDate, wireId, type WireId } from './ids.ts';
 
 interface GaleriTaslak {
   id: number;

@@ -1,8 +1,8 @@
-import { galeriResimDosyalari } from './galeriler';
-import { haberResimDosyalari } from './haberler';
-import { reklamlar, siteAyarlari } from './site';
-import { videoResimDosyalari } from './videolar';
-import { yazarlar } from './yazarlar';
+import { galeriResimDosyalari } from './galeriler.ts';
+import { haberResimDosyalari } from './haberler/index.ts';
+import { reklamlar, siteAyarlari } from './site.ts';
+import { videoResimDosyalari } from './videolar.ts';
+import { yazarlar } from './yazarlar.ts';
 
 export interface PictureFile {
   folder: string;

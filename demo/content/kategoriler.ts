@@ -1,4 +1,4 @@
-import { wireId, type WireId } from './ids';
+import { wireId, type WireId } from './ids.ts';
 
 export interface Kategori {
   id: number;

@@ -1,4 +1,4 @@
-import { HOST } from './host';
+import { HOST } from './host.ts';
 
 export const siteAyarlari = {
   baslik: 'Karaelma Haber',

@@ -1,5 +1,5 @@
-import { HOST } from './host';
-import { demoDate, wireId, type WireId } from './ids';
+import { HOST } from './host.ts';
+import { demoDate, wireId, type WireId } from './ids.ts';
 
 interface VideoTaslak {
   id: number;

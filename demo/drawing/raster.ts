@@ -1,4 +1,4 @@
-import { GLYPHS, GLYPH_HEIGHT, GLYPH_WIDTH } from './font';
+import { GLYPHS, GLYPH_HEIGHT, GLYPH_WIDTH } from './font.ts';
 
 export type Rgb = readonly [number, number, number];
 

@@ -1,4 +1,4 @@
-import { Raster, hsl, mix, type Rgb } from './raster';
+import { Raster, hsl, mix, type Rgb } from './raster.ts';
 
 /** Small deterministic generator (mulberry32) seeded from a text. */
 export function randomFrom(seedText: string): () => number {

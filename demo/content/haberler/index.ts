@@ -1,11 +1,11 @@
-import { HOST } from '../host';
-import { demoDate, wireId, type WireId } from '../ids';
-import { kategoriBaslik } from '../kategoriler';
-import { haberler1 } from './liste-1';
-import { haberler2 } from './liste-2';
-import { haberler3 } from './liste-3';
-import { haberler4 } from './liste-4';
-import type { HaberTaslak } from './taslak';
+import { HOST } from '../host.ts';
+import { demoDate, wireId, type WireId } from '../ids.ts';
+import { kategoriBaslik } from '../kategoriler.ts';
+import { haberler1 } from './liste-1.ts';
+import { haberler2 } from './liste-2.ts';
+import { haberler3 } from './liste-3.ts';
+import { haberler4 } from './liste-4.ts';
+import type { HaberTaslak } from './taslak.ts';
 
 /** Headline places: the site's headline type 1 shows the first set, type 2 the second. */
 const MANSET_1 = [64, 61, 58, 55, 52, 49, 46, 43, 40, 37];

@@ -1,4 +1,4 @@
-import type { HaberTaslak } from './taslak';
+import type { HaberTaslak } from './taslak.ts';
 
 export const haberler1: HaberTaslak[] = [
   {
