@@ -5,7 +5,7 @@ import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-
 import { defineCustomElement as defineMenuButton } from '@ionic/core/components/ion-menu-button.js';
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
-import { html, LitElement, nothing, type TemplateResult } from 'lit';
+import { html, LitElement, nothing, type PropertyDeclarations, type TemplateResult } from 'lit';
 import { styleMap } from 'lit/directives/style-map.js';
 import type { SiteAyarlari } from '../api/records.ts';
 import logoUrl from '../assets/img/logo.png';
@@ -33,7 +33,7 @@ export interface HeaderOptions {
  * the site settings and the about-to-become-active hook.
  */
 export abstract class BasePage extends LitElement {
-  static override properties = {
+  static override properties: PropertyDeclarations = {
     mobilHeaderRenk: { state: true },
     mobilIconRenk: { state: true },
   };

@@ -23,32 +23,39 @@ export interface PageParams {
 
 export type PageName = keyof PageParams;
 
-interface RegisteredPage {
-  segment: string;
-  load: () => Promise<unknown>;
-}
-
-/** Screens created by name when first opened; each module defines its element "page-<segment>". */
-const registry: Partial<Record<Exclude<PageName, 'HomePage'>, RegisteredPage>> = {
-  HaberdetayPage: { segment: 'haberdetay', load: () => import('../pages/haberdetay/haberdetay.ts') },
-  SonhaberlerPage: { segment: 'sonhaberler', load: () => import('../pages/sonhaberler/sonhaberler.ts') },
-  KategorilerPage: { segment: 'kategoriler', load: () => import('../pages/kategoriler/kategoriler.ts') },
-  HaberaraPage: { segment: 'haberara', load: () => import('../pages/haberara/haberara.ts') },
-  ReklamWebviewPage: {
-    segment: 'reklam-webview',
-    load: () => import('../pages/reklam-webview/reklam-webview.ts'),
-  },
+/** Route segment of every screen created by name; its module is `pages/<segment>/<segment>.ts`. */
+const SEGMENTS: Readonly<Record<Exclude<PageName, 'HomePage'>, string>> = {
+  AyarlarPage: 'ayarlar',
+  GaleridetayPage: 'galeridetay',
+  GalerilerPage: 'galeriler',
+  GizlilikPage: 'gizlilik',
+  GorusbildirPage: 'gorusbildir',
+  HaberaraPage: 'haberara',
+  HaberdetayPage: 'haberdetay',
+  KategorilerPage: 'kategoriler',
+  KunyePage: 'kunye',
+  MakaledetayPage: 'makaledetay',
+  ReklamWebviewPage: 'reklam-webview',
+  SonhaberlerPage: 'sonhaberler',
+  VideodetayPage: 'videodetay',
+  VideolarPage: 'videolar',
+  YazardetayPage: 'yazardetay',
+  YazarlarPage: 'yazarlar',
 };
+
+// Each screen lands in its own chunk, loaded when it is first opened.
+const screenModules = import.meta.glob(['../pages/*/*.ts', '!../pages/home/**', '!../pages/**/*.test.ts']);
 
 /** The element name of a screen, once its module is loaded; undefined for a screen not built yet. */
 export async function pageElement(page: PageName): Promise<string | undefined> {
   if (page === 'HomePage') {
     return 'page-home';
   }
-  const entry = registry[page];
-  if (!entry) {
+  const segment = SEGMENTS[page];
+  const load = screenModules[`../pages/${segment}/${segment}.ts`];
+  if (!load) {
     return undefined;
   }
-  await entry.load();
-  return `page-${entry.segment}`;
+  await load();
+  return `page-${segment}`;
 }

@@ -1,0 +1,220 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { SiteAyarlari } from '../src/api/records.ts';
+import { demo, openApp, shot, type OpenedApp, type OpenOptions } from './harness.ts';
+
+/** Fakes a phone and records what the app hands to the share facility and the in-app browser. */
+const PHONE = (os: 'ios' | 'android') => `
+  window.__shared = [];
+  window.__opened = [];
+  window.__platformOverrides = {
+    device: { isDevice: () => true, isIos: () => ${os === 'ios'}, isAndroid: () => ${os === 'android'} },
+    ads: { showBanner: () => Promise.resolve() },
+    share: { share: (content) => { window.__shared.push(content); return Promise.resolve(); } },
+    browser: { open: (url) => { window.__opened.push(url); return Promise.resolve(); } },
+  };
+`;
+
+const DESKTOP_RECORDER = `
+  window.__shared = [];
+  window.__opened = [];
+  window.__platformOverrides = {
+    share: { share: (content) => { window.__shared.push(content); return Promise.resolve(); } },
+    browser: { open: (url) => { window.__opened.push(url); return Promise.resolve(); } },
+  };
+`;
+
+let app: OpenedApp | undefined;
+
+async function start(options: OpenOptions = {}): Promise<OpenedApp> {
+  app = await openApp(options);
+  return app;
+}
+
+async function openMenu({ page }: OpenedApp, screen = 'page-home'): Promise<void> {
+  await page.locator(`${screen} ion-menu-button`).click();
+  await page.locator('ion-menu').evaluate(
+    (menu: HTMLIonMenuElement) =>
+      new Promise<void>((resolve) => {
+        menu.addEventListener('ionDidOpen', () => resolve(), { once: true });
+        void menu.isOpen().then((open) => open && resolve());
+      }),
+  );
+}
+
+const stackPages = ({ page }: OpenedApp) =>
+  page.locator('#navContent > [class*=ion-page]').evaluateAll((elements) => elements.map((e) => e.localName));
+
+const stored = ({ page }: OpenedApp, key: string) =>
+  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+
+beforeEach(async () => {
+  await demo.reset();
+});
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+describe('start-up', () => {
+  it('starts on one home screen without a back control, notifications on and normal colours', async () => {
+    const opened = await start();
+    expect(await stackPages(opened)).toEqual(['page-home']);
+    await expect.poll(() => stored(opened, 'bildirim')).toBe('true');
+    expect(await opened.page.locator('page-home ion-back-button').count()).toBe(0);
+    for (const region of ['#menuContent', '#navContent']) {
+      expect(await opened.page.locator(region).getAttribute('class')).not.toContain('gece');
+    }
+    expect(await stored(opened, 'uygulamaMod')).toBeNull();
+    expect(opened.errors).toEqual([]);
+  });
+
+  it('keeps a notifications switch-off across a restart', async () => {
+    const opened = await start({ store: { bildirim: false } });
+    await opened.page.waitForTimeout(300);
+    expect(await stored(opened, 'bildirim')).toBe('false');
+  });
+
+  it('draws both regions in the night scheme from the first screen on', async () => {
+    const opened = await start({ store: { uygulamaMod: 'gece' } });
+    for (const region of ['#menuContent', '#navContent']) {
+      await expect.poll(() => opened.page.locator(region).getAttribute('class')).toContain('gece');
+    }
+    const background = await opened.page
+      .locator('page-home ion-toolbar')
+      .evaluate((toolbar) => getComputedStyle(toolbar).getPropertyValue('--background').trim());
+    expect(background).toBe('#1b2936');
+    await openMenu(opened);
+    await shot(opened.page, 'shell-menu-night');
+  });
+});
+
+describe('side menu', () => {
+  const TITLES = [
+    'Anasayfa',
+    'Son Haberler',
+    'Foto Galeri',
+    'Web TV',
+    'Yazarlar',
+    'Haber Ara',
+    'Ayarlar',
+    'Künye',
+    'Gizlilik Politikası',
+    'Görüş Bildir',
+    'Uygulamayı Paylaş',
+  ];
+
+  it('shows the ten screens, the app share entry and the four social buttons', async () => {
+    const opened = await start();
+    await openMenu(opened);
+    const entries = await opened.page.locator('side-menu .yan-menu-giris').allInnerTexts();
+    expect(entries.map((text) => text.trim())).toEqual(TITLES);
+    const social = await opened.page
+      .locator('side-menu .sosyal-dugme')
+      .evaluateAll((buttons) =>
+        buttons.map((b) => [b.getAttribute('aria-label'), getComputedStyle(b).backgroundColor]),
+      );
+    expect(social).toEqual([
+      ['YouTube', 'rgb(204, 24, 30)'],
+      ['Google+', 'rgb(212, 65, 50)'],
+      ['Facebook', 'rgb(59, 89, 152)'],
+      ['Twitter', 'rgb(85, 172, 238)'],
+    ]);
+    await shot(opened.page, 'shell-menu');
+  });
+
+  it('replaces the whole stack with a fresh screen', async () => {
+    const opened = await start();
+    await opened.page.evaluate(() =>
+      window.dispatchEvent(new CustomEvent('push-notice-opened', { detail: { haberId: 15 } })),
+    );
+    await expect.poll(() => stackPages(opened)).toEqual(['page-home', 'page-haberdetay']);
+    await openMenu(opened, 'page-haberdetay');
+    await opened.page.locator('side-menu .yan-menu-giris', { hasText: 'Son Haberler' }).click();
+    await expect.poll(() => stackPages(opened)).toEqual(['page-sonhaberler']);
+    await expect
+      .poll(() => opened.page.locator('ion-menu').evaluate((m) => m.classList.contains('show-menu')))
+      .toBe(false);
+  });
+
+  it.each(['ios', 'android'] as const)(
+    'shares the app with the %s store link and the site logo',
+    async (os) => {
+      const opened = await start({ overrides: PHONE(os) });
+      const ayarlar = (await demo.payload('ayarlar')) as SiteAyarlari;
+      await openMenu(opened);
+      const before = (await demo.sent('ayarlar')).length;
+      await opened.page.locator('side-menu .yan-menu-paylas').click();
+      await expect
+        .poll(() => opened.page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
+        .toEqual([
+          {
+            message: ayarlar.baslik,
+            subject: ayarlar.baslik,
+            file: `${ayarlar.siteurl}/images/genel/${ayarlar.logo}`,
+            link: os === 'ios' ? ayarlar.uygulama_ios_link : ayarlar.uygulama_android_link,
+          },
+        ]);
+      expect((await demo.sent('ayarlar')).length).toBe(before + 1);
+    },
+  );
+
+  it('shares nothing and asks nothing off a phone', async () => {
+    const opened = await start({ overrides: DESKTOP_RECORDER });
+    await openMenu(opened);
+    await expect.poll(async () => (await demo.sent('ayarlar')).length).toBe(4);
+    await opened.page.locator('side-menu .yan-menu-paylas').click();
+    await opened.page.waitForTimeout(500);
+    expect((await demo.sent('ayarlar')).length).toBe(4);
+    expect(await opened.page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared)).toEqual(
+      [],
+    );
+  });
+
+  it('opens a social page in the in-app browser and leaves the menu open; an empty one does nothing', async () => {
+    const opened = await start({ overrides: DESKTOP_RECORDER });
+    const ayarlar = (await demo.payload('ayarlar')) as SiteAyarlari;
+    expect(ayarlar.twitter).toBe('');
+    await openMenu(opened);
+    await opened.page.locator('side-menu .sosyal-twitter').click();
+    await opened.page.locator('side-menu .sosyal-facebook').click();
+    await opened.page.locator('side-menu .sosyal-youtube').click();
+    const opens = () => opened.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+    await expect.poll(opens).toHaveLength(2);
+    expect(await opens()).toEqual([ayarlar.facebook, ayarlar.youtube]);
+    expect(await opened.page.locator('ion-menu').evaluate((m) => m.classList.contains('show-menu'))).toBe(
+      true,
+    );
+  });
+});
+
+describe('push notices', () => {
+  it('pushes the announced item over whatever is shown; a notice without an id does nothing', async () => {
+    const opened = await start();
+    const notice = (detail: unknown) =>
+      opened.page.evaluate(
+        (d) => window.dispatchEvent(new CustomEvent('push-notice-opened', { detail: d })),
+        detail,
+      );
+    await notice({ other: 1 });
+    await notice({ haberId: 15 });
+    await expect.poll(() => stackPages(opened)).toEqual(['page-home', 'page-haberdetay']);
+    await notice({ haberId: '16' });
+    await expect.poll(() => stackPages(opened)).toEqual(['page-home', 'page-haberdetay', 'page-haberdetay']);
+    const ids = await opened.page
+      .locator('page-haberdetay')
+      .evaluateAll((pages) => pages.map((p) => (p as unknown as { haber: unknown }).haber));
+    expect(ids).toEqual([15, '16']);
+    const detailRequests = await demo.sent('haber_detay');
+    expect(detailRequests).toEqual([
+      [
+        ['haber_detay', 'true'],
+        ['haber_id', '15'],
+      ],
+      [
+        ['haber_detay', 'true'],
+        ['haber_id', '16'],
+      ],
+    ]);
+  });
+});
