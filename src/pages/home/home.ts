@@ -1,7 +1,3 @@
-import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
-import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
-import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
-import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { html } from 'lit';
 import { styleMap } from 'lit/directives/style-map.js';
@@ -31,10 +27,6 @@ import { reklamBlogu } from './sections/reklam.ts';
 import { yazarSeridi } from './sections/yazarlar.ts';
 import './home.css';
 
-defineRefresher();
-defineRefresherContent();
-defineInfiniteScroll();
-defineInfiniteScrollContent();
 defineIcon();
 
 const REFRESH_CLOSES_AFTER_MS = 2500;
@@ -119,6 +111,13 @@ export class HomePage extends BasePage {
     this.reklamAnasayfa1 = undefined;
     this.reklamAnasayfa2 = undefined;
     this.mansetTuru = 1;
+  }
+
+  protected override firstUpdated(): void {
+    // Fetched once the first frame is painted: the first screen's code stays small.
+    requestAnimationFrame(() =>
+      setTimeout(() => void import('./scroll-areas.ts').then((areas) => areas.defineScrollAreas())),
+    );
   }
 
   get videoAltiHaberler(): readonly Haber[] {
