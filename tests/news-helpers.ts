@@ -54,7 +54,9 @@ export async function quietStart(app: OpenedApp): Promise<void> {
 }
 
 export const stackPages = (page: Page) =>
-  page.locator('#navContent > *').evaluateAll((elements) => elements.map((e) => e.localName));
+  page
+    .locator('#navContent > *')
+    .evaluateAll((elements) => elements.map((e) => e.localName).filter((name) => name.startsWith('page-')));
 
 /** The topmost screen of a kind. */
 export const topPage = (page: Page, tag: string): Locator => page.locator(tag).last();
@@ -95,3 +97,28 @@ export async function scrollToEnd(screen: Locator): Promise<void> {
     .locator('ion-content')
     .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
 }
+
+/** Pulls a screen's list down with a finger from the top of its content, and lets go. */
+export async function pullToRefresh(app: OpenedApp, screen: Locator): Promise<void> {
+  await screen
+    .locator('ion-content')
+    .evaluate((content) => (content as HTMLIonContentElement).scrollToTop(0));
+  const cdp = await app.context.newCDPSession(app.page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
+  await touch('touchStart', 300);
+  for (let y = 300; y <= 420; y += 10) {
+    await touch('touchMove', y);
+  }
+  await touch('touchEnd', 420);
+  await cdp.detach();
+}
+
+export const isRefreshing = (screen: Locator) =>
+  screen
+    .locator('ion-refresher')
+    .evaluate((refresher) => refresher.classList.contains('refresher-refreshing'));
+
+/** The titles of a screen's news cards, as shown. */
+export const cardTitles = (screen: Locator) =>
+  screen.locator('.haber-liste-kartlar .haber-kart-baslik').allInnerTexts();
