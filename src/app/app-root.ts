@@ -11,7 +11,6 @@ import { setAppContext, type AppContext } from './context.ts';
 import { MENU_PAGES, type MenuPage } from './menu-pages.ts';
 import { StackNavigator } from './navigation.ts';
 import { settings } from './settings.ts';
-import './side-menu.ts';
 
 defineApp();
 defineMenu();
@@ -68,6 +67,11 @@ export class AppRoot extends LitElement {
 
   protected override createRenderRoot(): HTMLElement {
     return this;
+  }
+
+  // The menu is hidden at start: its module loads after the first screen has painted.
+  protected override firstUpdated(): void {
+    setTimeout(() => void import('./side-menu.ts'), 0);
   }
 
   protected override render() {

@@ -1,4 +1,3 @@
-import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
@@ -15,10 +14,18 @@ import './base-page.css';
 defineHeader();
 defineToolbar();
 defineButtons();
-defineBackButton();
 defineMenuButton();
 defineTitle();
 defineContent();
+
+let backButtonDefined: Promise<void> | undefined;
+
+// Only pushed screens show a back control: its definition stays off the first screen's path.
+function defineBackButton(): void {
+  backButtonDefined ??= import('@ionic/core/components/ion-back-button.js').then((module) =>
+    module.defineCustomElement(),
+  );
+}
 
 export interface HeaderOptions {
   /** The back control "Geri" of a pushed screen. */
@@ -88,6 +95,9 @@ export abstract class BasePage extends LitElement {
 
   protected renderHeader(title: TemplateResult | string, { back = false, menu = true }: HeaderOptions = {}) {
     const iconColour = styleMap({ color: this.mobilIconRenk });
+    if (back) {
+      defineBackButton();
+    }
     return html`<ion-header>
       <ion-toolbar
         class="uygulama-baslik"

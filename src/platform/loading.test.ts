@@ -49,6 +49,17 @@ describe('ionicLoading', () => {
     finishCreate();
     await settle();
     expect(overlay.present).not.toHaveBeenCalled();
+    expect(overlay.shown).toBe(false);
+  });
+
+  it('removes an indicator dismissed between its creation and its presentation', async () => {
+    const handle = ionicLoading().show('bubbles', 'Bekleyin');
+    await settle();
+    expect(create).toHaveBeenCalled();
+    handle.dismiss();
+    finishCreate();
+    await settle();
+    expect(overlay.present).not.toHaveBeenCalled();
     expect(overlay.attached).toBe(false);
   });
 });

@@ -1,22 +1,27 @@
 import { loadingController } from '@ionic/core/components';
-import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
+import { defineLoading } from './lazy-overlays.ts';
 import type { LoadingHandle, LoadingIndicator } from './types.ts';
 
 /** Ionic's modal loading indicator, for browser and device alike (it is drawn in the web view). */
 export function ionicLoading(): LoadingIndicator {
-  defineLoading();
   return {
     show(spinner, message): LoadingHandle {
       let dismissed = false;
-      const shown = loadingController.create({ spinner, message }).then((element) => {
-        if (dismissed) {
-          // Dismissed while being created: an overlay never presented is only removed from the page.
-          element.remove();
-          return undefined;
-        }
-        void element.present();
-        return element;
-      });
+      // A screen dismisses right after sending, usually before the definition has even loaded.
+      const shown = defineLoading()
+        .then(() => (dismissed ? undefined : loadingController.create({ spinner, message })))
+        .then((element) => {
+          if (!element) {
+            return undefined;
+          }
+          if (dismissed) {
+            // Dismissed while being created: an overlay never presented is only removed from the page.
+            element.remove();
+            return undefined;
+          }
+          void element.present();
+          return element;
+        });
       return {
         dismiss() {
           if (dismissed) {
