@@ -65,6 +65,7 @@ export class HomePage extends BasePage {
     reklamAnasayfa1: { state: true },
     reklamAnasayfa2: { state: true },
     mansetTuru: { state: true },
+    mansetBekleniyor: { state: true },
   };
 
   declare mansetHaberler: readonly Haber[];
@@ -82,6 +83,8 @@ export class HomePage extends BasePage {
   declare reklamAnasayfa1: Reklam | undefined;
   declare reklamAnasayfa2: Reklam | undefined;
   declare mansetTuru: Code;
+  /** Until the first headline load has its answer or failed, the carousel keeps its place. */
+  declare mansetBekleniyor: boolean;
 
   /** The bottom grid, the one that grows by load-more right after its own item. */
   private readonly videoAltiList = new LoadMoreList<Haber>(this, {
@@ -111,6 +114,7 @@ export class HomePage extends BasePage {
     this.reklamAnasayfa1 = undefined;
     this.reklamAnasayfa2 = undefined;
     this.mansetTuru = 1;
+    this.mansetBekleniyor = true;
   }
 
   protected override firstUpdated(): void {
@@ -164,18 +168,23 @@ export class HomePage extends BasePage {
   }
 
   getMansetHaberler(): void {
-    this.ctx.services.ayarlar.getAyarlar().done((ayarlar) => {
-      const place = headlineType(ayarlar);
-      this.fillLatest(
-        'manset',
-        this.ctx.services.haberler.getMansetHaberler(place, 0, 15, 'DESC'),
-        (list) => {
-          this.mansetHaberler = list;
-        },
-      );
-      this.mansetTuru = place;
-      this.applyHeaderColours(ayarlar);
-    });
+    this.ctx.services.ayarlar
+      .getAyarlar()
+      .result()
+      .then((ayarlar) => {
+        const place = headlineType(ayarlar);
+        const list = this.ctx.services.haberler.getMansetHaberler(place, 0, 15, 'DESC');
+        this.fillLatest('manset', list, (haberler) => {
+          this.mansetHaberler = haberler;
+        });
+        this.mansetTuru = place;
+        this.applyHeaderColours(ayarlar);
+        return list.result();
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        this.mansetBekleniyor = false;
+      });
   }
 
   getKategoriler(): void {
@@ -342,6 +351,7 @@ export class HomePage extends BasePage {
         <home-manset
           .haberler=${this.mansetHaberler}
           .mansetTuru=${this.mansetTuru}
+          .bekleniyor=${this.mansetBekleniyor}
           .domain=${domain}
           .open=${openHaber}
         ></home-manset>

@@ -29,6 +29,7 @@ export class HomeManset extends LitElement {
   static override properties = {
     haberler: { attribute: false },
     mansetTuru: { attribute: false },
+    bekleniyor: { attribute: false },
     domain: { attribute: false },
     open: { attribute: false },
     current: { state: true },
@@ -36,6 +37,8 @@ export class HomeManset extends LitElement {
 
   declare haberler: readonly Haber[];
   declare mansetTuru: Code;
+  /** No answer yet: a placeholder slide holds the carousel's place. */
+  declare bekleniyor: boolean;
   declare domain: string;
   declare open: (id: Id | undefined) => void;
   declare current: number;
@@ -44,6 +47,7 @@ export class HomeManset extends LitElement {
     super();
     this.haberler = [];
     this.mansetTuru = 1;
+    this.bekleniyor = false;
     this.domain = '';
     this.open = () => undefined;
     this.current = 0;
@@ -84,25 +88,34 @@ export class HomeManset extends LitElement {
   }
 
   protected override render() {
+    if (this.bekleniyor && this.haberler.length === 0) {
+      return html`<div class="manset-serit manset-bekleniyor" aria-hidden="true">
+          <div class="manset-slayt">
+            <div class="manset-resim"></div>
+            <div class="manset-baslik"><span></span><span></span></div>
+          </div>
+        </div>
+        <div class="manset-noktalar"></div>`;
+    }
     const tur = turOf(this.mansetTuru);
     return html`<div class="manset-serit manset-${tur}" @scroll=${() => this.followScroll()}>
         ${this.haberler.map((haber, index) => this.renderSlide(haber, index, tur))}
       </div>
-      ${
-        this.haberler.length > 1
-          ? html`<div class="manset-noktalar">
-              ${this.haberler.map(
-                (_haber, index) =>
-                  html`<button
-                    class="manset-nokta ${index === this.current ? 'etkin' : ''}"
-                    aria-label=${index + 1}
-                    aria-current=${index === this.current ? 'true' : nothing}
-                    @click=${() => this.showSlide(index)}
-                  ></button>`,
-              )}
-            </div>`
-          : nothing
-      }`;
+      ${this.haberler.length > 0 ? this.renderDots() : nothing}`;
+  }
+
+  private renderDots() {
+    return html`<div class="manset-noktalar">
+      ${this.haberler.map(
+        (_haber, index) =>
+          html`<button
+            class="manset-nokta ${index === this.current ? 'etkin' : ''}"
+            aria-label=${index + 1}
+            aria-current=${index === this.current ? 'true' : nothing}
+            @click=${() => this.showSlide(index)}
+          ></button>`,
+      )}
+    </div>`;
   }
 
   private renderSlide(haber: Haber, index: number, tur: Tur) {
