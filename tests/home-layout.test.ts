@@ -129,6 +129,37 @@ describe('home screen layout', () => {
     expect(await slides.locator('.manset-baslik').allInnerTexts()).toEqual(['Manşet 1', 'Manşet 2']);
   });
 
+  it('holds the place of the carousel until its answer, so nothing below jumps; a failure leaves no gap', async () => {
+    await demo.fault({ flag: 'manset_haberler', delayMs: 1500, times: 1 });
+    app = await openApp();
+    const screen = home(app.page);
+    const quotesTop = () => screen.locator('.doviz').evaluate((quotes) => quotes.getBoundingClientRect().top);
+    await expect.poll(() => screen.locator('.doviz-deger.yuksek').count()).toBe(1);
+    const waiting = await quotesTop();
+    expect(await screen.locator('.manset-bekleniyor').count()).toBe(1);
+    await expect
+      .poll(() => screen.locator('.manset-slayt img').count(), { timeout: 5000 })
+      .toBeGreaterThan(1);
+    expect(Math.abs((await quotesTop()) - waiting)).toBeLessThan(2);
+    await app.close();
+
+    await demo.reset();
+    await demo.fault({ flag: 'manset_haberler', status: 500 });
+    app = await openApp();
+    await expect
+      .poll(() =>
+        home(app?.page as Page)
+          .locator('.manset-bekleniyor')
+          .count(),
+      )
+      .toBe(0);
+    expect(
+      await home(app.page)
+        .locator('home-manset')
+        .evaluate((carousel) => carousel.clientHeight),
+    ).toBe(0);
+  });
+
   it('the pager dots follow the swiped slide, which neither wraps nor moves by itself', async () => {
     app = await openHome();
     const screen = home(app.page);
