@@ -1,8 +1,11 @@
+import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 import { html } from 'lit';
 import { styleMap } from 'lit/directives/style-map.js';
 import { BasePage } from '../../app/base-page.ts';
 import logoUrl from '../../assets/img/logo.png';
 import './reklam-webview.css';
+
+defineBackButton();
 
 /** Only web pages may be framed: a "javascript:" address would run inside the app. */
 function webAddress(url: string | undefined): string | undefined {
