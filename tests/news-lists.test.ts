@@ -77,6 +77,27 @@ describe('latest news', () => {
     expect(opened.errors).toEqual([]);
   });
 
+  it('opens a tapped card as a detail and asks nothing again on the way back', async () => {
+    const opened = await start();
+    const screen = await openFromMenu(opened, 'Son Haberler', 'page-sonhaberler');
+    await expect.poll(() => cardTitles(screen)).toHaveLength(5);
+    const before = await cardTitles(screen);
+    await screen.locator('.haber-kart').nth(1).click();
+    const detail = opened.page.locator('page-haberdetay');
+    await detail.waitFor();
+    const second = (await demo.payload('sonhaberler', { offset: '1', limit: '1', order_by: 'DESC' })) as {
+      id: number | string;
+    }[];
+    expect(await detail.evaluate((d) => (d as unknown as { haber: unknown }).haber)).toBe(second[0].id);
+    await settle(opened.page);
+    await demo.reset();
+    await detail.locator('.yazi-alt-bar-dugme', { hasText: 'GERİ' }).click();
+    await expect.poll(() => stackPages(opened.page)).toEqual(['page-sonhaberler']);
+    await opened.page.waitForTimeout(500);
+    expect((await received()).filter(([[flag]]) => flag === 'sonhaberler' || flag === 'ayarlar')).toEqual([]);
+    expect(await cardTitles(screen)).toEqual(before);
+  });
+
   it('closes the refresh area after a second while the answer is still on its way', async () => {
     const opened = await start();
     const screen = await openFromMenu(opened, 'Son Haberler', 'page-sonhaberler');
