@@ -1,5 +1,5 @@
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
-import { html } from 'lit';
+import { html, type PropertyValues } from 'lit';
 import { styleMap } from 'lit/directives/style-map.js';
 import type { Pending } from '../../api/pending.ts';
 import type {
@@ -117,11 +117,13 @@ export class HomePage extends BasePage {
     this.mansetBekleniyor = true;
   }
 
-  protected override firstUpdated(): void {
-    // Fetched once the first frame is painted: the first screen's code stays small.
-    requestAnimationFrame(() =>
-      setTimeout(() => void import('./scroll-areas.ts').then((areas) => areas.defineScrollAreas())),
-    );
+  protected override updated(changed: PropertyValues<this>): void {
+    // Fetched once the headlines are on the screen: the first screen's code stays small.
+    if (changed.has('mansetBekleniyor') && !this.mansetBekleniyor) {
+      requestAnimationFrame(() =>
+        setTimeout(() => void import('./scroll-areas.ts').then((areas) => areas.defineScrollAreas())),
+      );
+    }
   }
 
   get videoAltiHaberler(): readonly Haber[] {
