@@ -5,6 +5,17 @@ import { openDetail, quietStart, received, settle, stackPages } from './news-hel
 
 const SITE = `http://${new URL(appUrl).host}`;
 
+/** Records every loading indicator the screens ask for. */
+const LOADINGS = `
+  window.__loadings = [];
+  window.__platformOverrides = {
+    loading: { show: (spinner, text) => { window.__loadings.push([spinner, text]); return { dismiss() {} }; } },
+  };
+`;
+
+const loadings = (opened: OpenedApp) =>
+  opened.page.evaluate(() => (window as unknown as { __loadings: string[][] }).__loadings);
+
 let app: OpenedApp | undefined;
 
 async function start(options: OpenOptions = {}): Promise<OpenedApp> {
@@ -16,6 +27,8 @@ async function start(options: OpenOptions = {}): Promise<OpenedApp> {
 /** Taps the first advertisement of a detail and gives the web view it opens. */
 async function openFromDetail(opened: OpenedApp): Promise<Locator> {
   const detail = await openDetail(opened.page, 20);
+  await detail.locator('.haber-detay-reklam img').waitFor();
+  await demo.reset();
   await detail.locator('.haber-detay-reklam img').click();
   const view = opened.page.locator('page-reklam-webview');
   await view.waitFor();
@@ -36,12 +49,16 @@ afterEach(async () => {
 
 describe('advertisement web view', () => {
   it('shows the tapped advertisement of a detail in a frame filling the screen under a slim header', async () => {
-    const opened = await start();
+    const opened = await start({ overrides: LOADINGS });
     const view = await openFromDetail(opened);
     expect(await stackPages(opened.page)).toEqual(['page-home', 'page-haberdetay', 'page-reklam-webview']);
     expect(await frameSource(view)).toBe(`${SITE}/reklam/kent-kart`);
-    expect((await received()).filter(([[flag]]) => flag === 'ayarlar')).toHaveLength(2);
-    expect(await opened.page.locator('ion-loading').count()).toBe(0);
+    expect(await received()).toEqual([[['ayarlar', 'true']]]);
+    // The home screen's and the detail's, none of the web view's own.
+    expect(await loadings(opened)).toEqual([
+      ['bubbles', 'Yükleniyor...'],
+      ['bubbles', 'Yükleniyor...'],
+    ]);
 
     expect(await view.locator('ion-back-button .button-text').textContent()).toBe('Geri');
     expect(await view.locator('ion-menu-button').count()).toBe(0);
