@@ -4,6 +4,11 @@ import { appUrl, demo, openApp, shot, type OpenedApp, type StoredPreferences } f
 
 const host = new URL(appUrl).host;
 const home = (page: Page) => page.locator('page-home').last();
+const PAGE_OF_15 = [
+  ['offset', '0'],
+  ['limit', '15'],
+  ['order_by', 'DESC'],
+];
 
 async function answer(flag: string, response: unknown): Promise<void> {
   await demo.fault({ flag, body: JSON.stringify({ response }) });
@@ -96,10 +101,11 @@ describe('home screen layout', () => {
   });
 
   it.each([
-    [1, 'haberler/haber-1.png'],
-    ['2', 'haberler/devmanset/manset-1.png'],
-    [3, undefined],
-  ])('headline type %j shows slides with %s', async (type, picture) => {
+    [1, '1', 'haberler/haber-1.png'],
+    ['2', '2', 'haberler/devmanset/manset-1.png'],
+    [3, '3', undefined],
+    ['', '1', 'haberler/haber-1.png'],
+  ])('headline type %j asks place %s and shows slides with %s', async (type, place, picture) => {
     await answer('ayarlar', {
       uygulama_renk: '#b71c1c',
       uygulama_icon_renk: '#ffffff',
@@ -127,6 +133,9 @@ describe('home screen layout', () => {
       expect(await pictures.nth(1).getAttribute('loading')).toBe('lazy');
     }
     expect(await slides.locator('.manset-baslik').allInnerTexts()).toEqual(['Manşet 1', 'Manşet 2']);
+    expect(await demo.sent('manset_haberler')).toEqual([
+      [['manset_haberler', 'true'], ...PAGE_OF_15, ['yer', place]],
+    ]);
   });
 
   it('holds the place of the carousel until its answer, so nothing below jumps; a failure leaves no gap', async () => {

@@ -164,7 +164,7 @@ export class HomePage extends BasePage {
     });
   }
 
-  /** The list of an under-headline grid, at the place of the site's headline type. */
+  /** Sends a grid's request once its own settings answer gives the headline type, its place. */
   private withHeadlineType(send: (place: Code) => void): void {
     this.ctx.services.ayarlar.getAyarlar().done((ayarlar) => send(headlineType(ayarlar)));
   }
