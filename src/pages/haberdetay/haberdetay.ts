@@ -3,7 +3,6 @@ import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/
 import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { html, nothing, type PropertyValues } from 'lit';
-import { classMap } from 'lit/directives/class-map.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { pictureUrl } from '../../api/pictures.ts';
 import { sameId, type Haber, type HaberDetay, type Id, type Reklam } from '../../api/records.ts';
@@ -11,11 +10,12 @@ import { BasePage } from '../../app/base-page.ts';
 import { rewriteImageSources, showLazyPictures } from '../../common/body-rewrite.ts';
 import { detayTarihFormat } from '../../common/dates.ts';
 import { LoadMoreList } from '../../common/load-more.ts';
-import { markup, sanitizeVideoFragment, videoFragment } from '../../common/markup.ts';
+import { markup } from '../../common/markup.ts';
 import { newsCard } from '../../common/news-card.ts';
-import { GECE, readDisplayMode } from '../../common/preferences.ts';
+import { readDisplayMode } from '../../common/preferences.ts';
 import { shareHaber, titleText } from '../../common/share.ts';
 import { BodyTextSize } from '../../common/text-size.ts';
+import { altBar, reklamBlogu, resimBolumu, videoBolumu } from './bolumler.ts';
 import type { ResimGosterici } from './resim-gosterici.ts';
 import './resim-gosterici.ts';
 import '../../common/article-body.css';
@@ -226,86 +226,10 @@ export class HaberdetayPage extends BasePage {
     }
   }
 
-  private renderReklam(reklam: Reklam | undefined) {
-    const picture = reklam && pictureUrl(this.domainUrl, 'reklamlar', reklam.resim);
-    if (!reklam || !picture) {
-      return nothing;
-    }
-    return html`<aside class="haber-detay-reklam" @click=${() => this.itemTrappedReklam(reklam)}>
-      <img src=${picture} alt="Reklam" decoding="async" />
-    </aside>`;
-  }
-
-  private renderVideo() {
-    const embed = this.haberDetay?.embed;
-    if (typeof embed !== 'string' || embed.trim() === '') {
-      return nothing;
-    }
-    let player;
-    if (embed.includes('.mp4')) {
-      player = html`<video
-        class="haber-video-oynatici"
-        src=${embed.trim()}
-        controls
-        playsinline
-        preload="metadata"
-      ></video>`;
-    } else if (sanitizeVideoFragment(embed).trim() !== '') {
-      player = html`<div class="haber-video-parca">${videoFragment(embed)}</div>`;
-    } else {
-      return nothing;
-    }
-    return html`<section class="haber-detay-bolum">
-      <h2 class="haber-detay-bolum-baslik">Haber'e ait video</h2>
-      ${player}
-    </section>`;
-  }
-
-  private renderPhotos() {
-    if (this.photos.length === 0) {
-      return nothing;
-    }
-    return html`<section class="haber-detay-bolum">
-      <h2 class="haber-detay-bolum-baslik">Haber'e ait resimler</h2>
-      <div class="haber-resimleri">
-        ${this.photos.map(
-          (photo, index) =>
-            html`<button
-              class="haber-resim"
-              aria-label=${`Resim ${index + 1}`}
-              @click=${() => this.openImage(index)}
-            >
-              <img src=${photo.url} alt="" loading="lazy" decoding="async" />
-            </button>`,
-        )}
-      </div>
-    </section>`;
-  }
-
-  private renderFooter() {
-    return html`<ion-footer class=${classMap({ 'yazi-alt-bar': true, [GECE]: this.uygulamaMod === GECE })}>
-      <button class="yazi-alt-bar-dugme" @click=${() => this.doHistory()}>
-        <ion-icon name="arrow-back"></ion-icon><span>GERİ</span>
-      </button>
-      <button class="yazi-alt-bar-dugme" aria-label="Yazıyı büyüt" @click=${() => this.doSetFontValuePlus()}>
-        A+
-      </button>
-      <button
-        class="yazi-alt-bar-dugme"
-        aria-label="Yazıyı küçült"
-        @click=${() => this.doSetFontValueMinus()}
-      >
-        A-
-      </button>
-      <button class="yazi-alt-bar-dugme" aria-label="Paylaş" @click=${() => this.doShareAll()}>
-        <ion-icon name="share"></ion-icon>
-      </button>
-    </ion-footer>`;
-  }
-
   protected override render() {
     const haber = this.haberDetay;
     const open = (id: Id | undefined) => this.itemTappedHaberDetay(id);
+    const openReklam = (reklam: Reklam) => this.itemTrappedReklam(reklam);
     const related = this.benzerHaberler.filter((item) => !sameId(item.id, this.haberId));
     return html`${this.renderHeader(this.renderLogoTitle())}
       <ion-content class="haber-liste haber-detay">
@@ -317,7 +241,7 @@ export class HaberdetayPage extends BasePage {
             <span class="haber-detay-tarih">${detayTarihFormat(haber?.tarih)}</span>
           </div>
           ${haber?.metadesc ? html`<p class="haber-detay-ozet">${haber.metadesc}</p>` : nothing}
-          ${this.renderReklam(this.reklamHaberDetay1)}
+          ${reklamBlogu(this.reklamHaberDetay1, this.domainUrl, openReklam)}
           <div
             class="yazi-govdesi haber-icerik"
             style=${styleMap(this.textSize.style)}
@@ -325,7 +249,8 @@ export class HaberdetayPage extends BasePage {
           >
             ${markup(this.haberIcerik)}
           </div>
-          ${this.renderVideo()} ${this.renderPhotos()} ${this.renderReklam(this.reklamHaberDetay2)}
+          ${videoBolumu(haber?.embed)} ${resimBolumu(this.photos, (index) => this.openImage(index))}
+          ${reklamBlogu(this.reklamHaberDetay2, this.domainUrl, openReklam)}
         </article>
         <h2 class="haber-detay-benzer">Benzer Haberler</h2>
         <div class="haber-liste-kartlar">${related.map((item) => newsCard(item, this.domainUrl, open))}</div>
@@ -336,7 +261,12 @@ export class HaberdetayPage extends BasePage {
           ></ion-infinite-scroll-content>
         </ion-infinite-scroll>
       </ion-content>
-      ${this.renderFooter()}
+      ${altBar(this.uygulamaMod, {
+        back: () => this.doHistory(),
+        larger: () => this.doSetFontValuePlus(),
+        smaller: () => this.doSetFontValueMinus(),
+        share: () => this.doShareAll(),
+      })}
       <haber-resim-gosterici .photos=${this.photos.map((photo) => photo.url)}></haber-resim-gosterici>`;
   }
 }
