@@ -1,0 +1,127 @@
+import { fileURLToPath } from 'node:url';
+import type { Browser, Request } from 'playwright-core';
+import { ORIGIN } from './app-server.ts';
+import { openPhonePage } from './browser.ts';
+
+export interface Asset {
+  file: string;
+  /** body bytes on the wire: the gzip body, as the server compresses text */
+  encodedBytes: number;
+  /** body bytes after decompression */
+  decodedBytes: number;
+}
+
+/** One cold load of the home screen; times in ms from navigation start. */
+export interface FirstScreenRun {
+  firstRequest: number;
+  firstPaint: number;
+  headerPainted: number;
+  settingsAnswered: number;
+  /** handed to the network stack, and later put on a connection */
+  headlinesQueued: number;
+  headlinesSent: number;
+  headlinesAnswered: number;
+  headlineInPage: number;
+  headlinePainted: number;
+  /** JS and CSS fully received before the first paint */
+  assets: Asset[];
+}
+
+const PAINT_TIMING = fileURLToPath(new URL('paint-timing.js', import.meta.url));
+
+/** What paint-timing.js keeps, per watched element. */
+interface PaintTimes {
+  inserted: Record<string, number>;
+  painted: Record<string, number>;
+}
+
+interface Exchange {
+  flag: string;
+  queued: number;
+  sent: number;
+  answered: number;
+}
+
+function flagOf(request: Request): string | undefined {
+  const body = request.postData();
+  if (!body) {
+    return undefined;
+  }
+  const fields = new URLSearchParams(body);
+  return ['ayarlar', 'manset_haberler'].find((flag) => fields.get(flag) === 'true');
+}
+
+function firstOf(exchanges: Exchange[], flag: string): Exchange {
+  const found = exchanges.filter((e) => e.flag === flag).sort((a, b) => a.queued - b.queued)[0];
+  if (!found) {
+    throw new Error(`no ${flag} request was answered`);
+  }
+  return found;
+}
+
+export async function measureFirstScreen(browser: Browser): Promise<FirstScreenRun> {
+  const { context, page, settled } = await openPhonePage(browser);
+  try {
+    const exchanges: Exchange[] = [];
+    page.on('requestfinished', (request) => {
+      const flag = flagOf(request);
+      if (flag) {
+        const t = request.timing();
+        exchanges.push({
+          flag,
+          queued: t.startTime,
+          sent: t.startTime + t.requestStart,
+          answered: t.startTime + t.responseEnd,
+        });
+      }
+    });
+    await page.addInitScript({ path: PAINT_TIMING });
+    await page.goto(ORIGIN);
+    await page.waitForFunction(
+      () => {
+        const painted = (window as { __paintTimes?: PaintTimes }).__paintTimes?.painted;
+        return painted?.headline && painted.header;
+      },
+      null,
+      { timeout: 15_000 },
+    );
+    await settled();
+    const inPage = await page.evaluate(() => {
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const endpoint = resources.filter((r) => new URL(r.name).pathname === '/yeniapi.php');
+      return {
+        timeOrigin: performance.timeOrigin,
+        times: (window as { __paintTimes?: PaintTimes }).__paintTimes,
+        firstRequest: Math.min(...endpoint.map((r) => r.startTime)),
+        firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+        code: resources
+          .filter((r) => /\.(js|css)$/.test(new URL(r.name).pathname))
+          .map((r) => ({
+            file: new URL(r.name).pathname,
+            end: r.responseEnd,
+            encodedBytes: r.encodedBodySize,
+            decodedBytes: r.decodedBodySize,
+          })),
+      };
+    });
+    const fromStart = (epochMs: number) => epochMs - inPage.timeOrigin;
+    const settings = firstOf(exchanges, 'ayarlar');
+    const headlines = firstOf(exchanges, 'manset_haberler');
+    return {
+      firstRequest: inPage.firstRequest,
+      firstPaint: inPage.firstPaint,
+      headerPainted: inPage.times?.painted.header ?? NaN,
+      settingsAnswered: fromStart(settings.answered),
+      headlinesQueued: fromStart(headlines.queued),
+      headlinesSent: fromStart(headlines.sent),
+      headlinesAnswered: fromStart(headlines.answered),
+      headlineInPage: inPage.times?.inserted.headline ?? NaN,
+      headlinePainted: inPage.times?.painted.headline ?? NaN,
+      assets: inPage.code
+        .filter((c) => c.end <= inPage.firstPaint)
+        .map(({ file, encodedBytes, decodedBytes }) => ({ file, encodedBytes, decodedBytes })),
+    };
+  } finally {
+    await context.close();
+  }
+}
