@@ -1,23 +1,10 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, inject } from 'vitest';
+import { afterAll, afterEach, beforeEach, inject } from 'vitest';
+import type { Fault, RecordedRequest } from '../demo/test-control.ts';
 
-export interface RecordedRequest {
-  flag: string | null;
-  fields: [string, string][];
-  body: string;
-  headers: Record<string, string>;
-}
-
-export interface Fault {
-  flag: string;
-  match?: Record<string, string>;
-  status?: number;
-  body?: string;
-  delayMs?: number;
-  times?: number;
-}
+export type { Fault, RecordedRequest };
 
 export const appUrl = inject('appUrl');
 
@@ -90,6 +77,17 @@ function launch(): Promise<Browser> {
   return browser;
 }
 
+const openedApps = new Set<OpenedApp>();
+
+// Every test starts with an empty record and no faults, and leaves no app open behind it.
+beforeEach(async () => {
+  await demo.reset();
+});
+
+afterEach(async () => {
+  await Promise.all([...openedApps].map((app) => app.close()));
+});
+
 afterAll(async () => {
   if (browser) {
     await (await browser).close();
@@ -146,7 +144,17 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
   });
   await page.goto(new URL(options.path ?? '/', appUrl).href);
   await page.locator('page-home').waitFor({ state: 'attached' });
-  return { page, context, errors, close: () => context.close() };
+  const app: OpenedApp = {
+    page,
+    context,
+    errors,
+    close: async () => {
+      openedApps.delete(app);
+      await context.close();
+    },
+  };
+  openedApps.add(app);
+  return app;
 }
 
 /** Saves a screenshot under tests/screenshots/. */
@@ -156,3 +164,22 @@ export async function shot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path });
   return path;
 }
+
+/** Records what the app hands to the share facility and the in-app browser. */
+export const RECORDER = `
+  window.__shared = [];
+  window.__opened = [];
+  window.__platformOverrides = {
+    share: { share: (content) => { window.__shared.push(content); return Promise.resolve(); } },
+    browser: { open: (url) => { window.__opened.push(url); return Promise.resolve(); } },
+  };
+`;
+
+export const recorded = (page: Page, name: '__shared' | '__opened') =>
+  page.evaluate((key) => (window as unknown as Record<string, unknown[]>)[key], name);
+
+/** The screens on the navigation stack, bottom first. */
+export const stackPages = (page: Page) =>
+  page
+    .locator('#navContent > *')
+    .evaluateAll((elements) => elements.map((e) => e.localName).filter((name) => name.startsWith('page-')));

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { appUrl, demo, openApp, shot, type OpenedApp, type StoredPreferences } from './harness.ts';
 
 const host = new URL(appUrl).host;
@@ -25,15 +25,6 @@ async function openHome(store?: StoredPreferences): Promise<OpenedApp> {
 }
 
 let app: OpenedApp | undefined;
-
-beforeEach(async () => {
-  await demo.reset();
-});
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
 
 describe('home screen layout', () => {
   it('shows the sections in order with their fixed texts, leaving no gap for a slot without advertisement', async () => {

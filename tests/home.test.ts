@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { appUrl, demo, openApp, type OpenedApp } from './harness.ts';
 
 type Fields = [string, string][];
@@ -119,15 +119,6 @@ async function settled(page: Page, requests: number): Promise<void> {
 }
 
 let app: OpenedApp | undefined;
-
-beforeEach(async () => {
-  await demo.reset();
-});
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
 
 describe('home screen: first load', () => {
   it('sends the twelve loads behind the loading indicator, then each list at its own headline type', async () => {

@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { appUrl, demo, openApp, shot, type OpenedApp, type OpenOptions } from './harness.ts';
-import { openDetail, quietStart, received, settle, stackPages } from './news-helpers.ts';
+import { describe, expect, it } from 'vitest';
+import { appUrl, demo, openApp, shot, type OpenedApp, type OpenOptions, stackPages } from './harness.ts';
+import { openDetail, quietStart, received, settle } from './news-helpers.ts';
 
 const SITE = `http://${new URL(appUrl).host}`;
 
@@ -37,15 +37,6 @@ async function openFromDetail(opened: OpenedApp): Promise<Locator> {
 }
 
 const frameSource = (view: Locator) => view.locator('iframe.reklam-cerceve').getAttribute('src');
-
-beforeEach(async () => {
-  await demo.reset();
-});
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
 
 describe('advertisement web view', () => {
   it('shows the tapped advertisement of a detail in a frame filling the screen under a slim header', async () => {

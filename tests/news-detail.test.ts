@@ -1,16 +1,16 @@
 import type { Locator } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { appUrl, demo, openApp, shot, type OpenedApp, type OpenOptions } from './harness.ts';
+import { describe, expect, it } from 'vitest';
 import {
-  openDetail,
-  quietStart,
-  received,
+  appUrl,
+  demo,
+  openApp,
+  shot,
+  type OpenedApp,
+  type OpenOptions,
   recorded,
   RECORDER,
-  scrollToEnd,
-  sentFields,
-  watchSentFlags,
-} from './news-helpers.ts';
+} from './harness.ts';
+import { openDetail, quietStart, received, scrollToEnd, sentFields, watchSentFlags } from './news-helpers.ts';
 
 const HOST = new URL(appUrl).host;
 const SITE = `http://${HOST}`;
@@ -26,15 +26,6 @@ async function start(options: OpenOptions = {}): Promise<OpenedApp> {
 const bodyOf = (detail: Locator) => detail.locator('.haber-icerik');
 const computed = (element: Locator, property: 'fontSize' | 'lineHeight') =>
   element.evaluate((e, p) => getComputedStyle(e)[p], property);
-
-beforeEach(async () => {
-  await demo.reset();
-});
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
 
 describe('news detail', () => {
   it('sends its six opening requests in order and shows the item in full', async () => {

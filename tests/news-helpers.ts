@@ -1,19 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { demo, type OpenedApp } from './harness.ts';
 
-/** Records what the app hands to the share facility and the in-app browser. */
-export const RECORDER = `
-  window.__shared = [];
-  window.__opened = [];
-  window.__platformOverrides = {
-    share: { share: (content) => { window.__shared.push(content); return Promise.resolve(); } },
-    browser: { open: (url) => { window.__opened.push(url); return Promise.resolve(); } },
-  };
-`;
-
-export const recorded = (page: Page, name: '__shared' | '__opened') =>
-  page.evaluate((key) => (window as unknown as Record<string, unknown[]>)[key], name);
-
 /** The request fields after the flag, for every request of one operation. */
 export async function sentFields(flag: string): Promise<[string, string][][]> {
   return (await demo.sent(flag)).map((fields) => fields.slice(1));
@@ -42,7 +29,7 @@ export function watchSentFlags(page: Page): () => string[] {
 /** Lets the home screen finish its loads, then clears the endpoint's record. */
 export async function quietStart(app: OpenedApp): Promise<void> {
   let count = -1;
-  for (;;) {
+  for (let look = 0; look < 20; look++) {
     await app.page.waitForTimeout(500);
     const now = (await demo.requests()).length;
     if (now === count) {
@@ -52,11 +39,6 @@ export async function quietStart(app: OpenedApp): Promise<void> {
   }
   await demo.reset();
 }
-
-export const stackPages = (page: Page) =>
-  page
-    .locator('#navContent > *')
-    .evaluateAll((elements) => elements.map((e) => e.localName).filter((name) => name.startsWith('page-')));
 
 /** The topmost screen of a kind. */
 export const topPage = (page: Page, tag: string): Locator => page.locator(tag).last();

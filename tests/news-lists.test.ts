@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { demo, openApp, shot, type OpenedApp, type OpenOptions } from './harness.ts';
+import { describe, expect, it } from 'vitest';
+import { demo, openApp, shot, type OpenedApp, type OpenOptions, stackPages } from './harness.ts';
 import {
   cardTitles,
   isRefreshing,
@@ -11,7 +11,6 @@ import {
   scrollToEnd,
   sentFields,
   settle,
-  stackPages,
   watchSentFlags,
 } from './news-helpers.ts';
 
@@ -37,15 +36,6 @@ async function loadMore(screen: Locator, cards: number): Promise<void> {
     .poll(() => screen.locator('.haber-liste-kartlar .haber-kart').count(), { timeout: 5000 })
     .toBe(cards);
 }
-
-beforeEach(async () => {
-  await demo.reset();
-});
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
 
 describe('latest news', () => {
   it('opens with the settings and the five newest items, then grows one at a time from offset 5', async () => {

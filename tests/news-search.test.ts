@@ -1,5 +1,5 @@
 import type { Locator } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demo, openApp, shot, type OpenedApp, type OpenOptions } from './harness.ts';
 import { cardTitles, openFromMenu, quietStart, received, scrollToEnd, sentFields } from './news-helpers.ts';
 
@@ -42,15 +42,6 @@ const shown = (screen: Locator, titles: string[]) =>
       (list) => list.map((title) => new DOMParser().parseFromString(title, 'text/html').body.textContent),
       titles,
     );
-
-beforeEach(async () => {
-  await demo.reset();
-});
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
 
 describe('news search', () => {
   it('opens with the settings only and an empty result area', async () => {

@@ -1,34 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { SiteAyarlari } from '../src/api/records.ts';
-import { demo, openApp, shot, type OpenedApp, type OpenOptions } from './harness.ts';
+import { demo, openApp, recorded, RECORDER, shot, stackPages, type OpenedApp } from './harness.ts';
 
-/** Fakes a phone and records what the app hands to the share facility and the in-app browser. */
-const PHONE = (os: 'ios' | 'android') => `
-  window.__shared = [];
-  window.__opened = [];
-  window.__platformOverrides = {
+/** Fakes a phone, recording what the app hands to the share facility and the in-app browser. */
+const PHONE = (os: 'ios' | 'android') => `${RECORDER}
+  Object.assign(window.__platformOverrides, {
     device: { isDevice: () => true, isIos: () => ${os === 'ios'}, isAndroid: () => ${os === 'android'} },
     ads: { showBanner: () => Promise.resolve() },
-    share: { share: (content) => { window.__shared.push(content); return Promise.resolve(); } },
-    browser: { open: (url) => { window.__opened.push(url); return Promise.resolve(); } },
-  };
+  });
 `;
-
-const DESKTOP_RECORDER = `
-  window.__shared = [];
-  window.__opened = [];
-  window.__platformOverrides = {
-    share: { share: (content) => { window.__shared.push(content); return Promise.resolve(); } },
-    browser: { open: (url) => { window.__opened.push(url); return Promise.resolve(); } },
-  };
-`;
-
-let app: OpenedApp | undefined;
-
-async function start(options: OpenOptions = {}): Promise<OpenedApp> {
-  app = await openApp(options);
-  return app;
-}
 
 async function openMenu({ page }: OpenedApp, screen = 'page-home'): Promise<void> {
   await page.locator(`${screen} ion-menu-button`).click();
@@ -41,25 +21,13 @@ async function openMenu({ page }: OpenedApp, screen = 'page-home'): Promise<void
   );
 }
 
-const stackPages = ({ page }: OpenedApp) =>
-  page.locator('#navContent > [class*=ion-page]').evaluateAll((elements) => elements.map((e) => e.localName));
-
 const stored = ({ page }: OpenedApp, key: string) =>
   page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
-beforeEach(async () => {
-  await demo.reset();
-});
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-
 describe('start-up', () => {
   it('starts on one home screen without a back control, notifications on and normal colours', async () => {
-    const opened = await start();
-    expect(await stackPages(opened)).toEqual(['page-home']);
+    const opened = await openApp();
+    expect(await stackPages(opened.page)).toEqual(['page-home']);
     await expect.poll(() => stored(opened, 'bildirim')).toBe('true');
     expect(await opened.page.locator('page-home ion-back-button').count()).toBe(0);
     for (const region of ['#menuContent', '#navContent']) {
@@ -70,13 +38,13 @@ describe('start-up', () => {
   });
 
   it('keeps a notifications switch-off across a restart', async () => {
-    const opened = await start({ store: { bildirim: false } });
+    const opened = await openApp({ store: { bildirim: false } });
     await opened.page.waitForTimeout(300);
     expect(await stored(opened, 'bildirim')).toBe('false');
   });
 
   it('draws both regions in the night scheme from the first screen on', async () => {
-    const opened = await start({ store: { uygulamaMod: 'gece' } });
+    const opened = await openApp({ store: { uygulamaMod: 'gece' } });
     for (const region of ['#menuContent', '#navContent']) {
       await expect.poll(() => opened.page.locator(region).getAttribute('class')).toContain('gece');
     }
@@ -105,7 +73,7 @@ describe('side menu', () => {
   ];
 
   it('shows the ten screens, the app share entry and the four social buttons', async () => {
-    const opened = await start();
+    const opened = await openApp();
     await openMenu(opened);
     const entries = await opened.page.locator('side-menu .yan-menu-giris').allInnerTexts();
     expect(entries.map((text) => text.trim())).toEqual(TITLES);
@@ -124,14 +92,14 @@ describe('side menu', () => {
   });
 
   it('replaces the whole stack with a fresh screen', async () => {
-    const opened = await start();
+    const opened = await openApp();
     await opened.page.evaluate(() =>
       window.dispatchEvent(new CustomEvent('push-notice-opened', { detail: { haberId: 15 } })),
     );
-    await expect.poll(() => stackPages(opened)).toEqual(['page-home', 'page-haberdetay']);
+    await expect.poll(() => stackPages(opened.page)).toEqual(['page-home', 'page-haberdetay']);
     await openMenu(opened, 'page-haberdetay');
     await opened.page.locator('side-menu .yan-menu-giris', { hasText: 'Son Haberler' }).click();
-    await expect.poll(() => stackPages(opened)).toEqual(['page-sonhaberler']);
+    await expect.poll(() => stackPages(opened.page)).toEqual(['page-sonhaberler']);
     await expect
       .poll(() => opened.page.locator('ion-menu').evaluate((m) => m.classList.contains('show-menu')))
       .toBe(false);
@@ -140,13 +108,13 @@ describe('side menu', () => {
   it.each(['ios', 'android'] as const)(
     'shares the app with the %s store link and the site logo',
     async (os) => {
-      const opened = await start({ overrides: PHONE(os) });
+      const opened = await openApp({ overrides: PHONE(os) });
       const ayarlar = (await demo.payload('ayarlar')) as SiteAyarlari;
       await openMenu(opened);
       const before = (await demo.sent('ayarlar')).length;
       await opened.page.locator('side-menu .yan-menu-paylas').click();
       await expect
-        .poll(() => opened.page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
+        .poll(() => recorded(opened.page, '__shared'))
         .toEqual([
           {
             message: ayarlar.baslik,
@@ -160,26 +128,24 @@ describe('side menu', () => {
   );
 
   it('shares nothing and asks nothing off a phone', async () => {
-    const opened = await start({ overrides: DESKTOP_RECORDER });
+    const opened = await openApp({ overrides: RECORDER });
     await openMenu(opened);
     await expect.poll(async () => (await demo.sent('ayarlar')).length).toBe(4);
     await opened.page.locator('side-menu .yan-menu-paylas').click();
     await opened.page.waitForTimeout(500);
     expect((await demo.sent('ayarlar')).length).toBe(4);
-    expect(await opened.page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared)).toEqual(
-      [],
-    );
+    expect(await recorded(opened.page, '__shared')).toEqual([]);
   });
 
   it('opens a social page in the in-app browser and leaves the menu open; an empty one does nothing', async () => {
-    const opened = await start({ overrides: DESKTOP_RECORDER });
+    const opened = await openApp({ overrides: RECORDER });
     const ayarlar = (await demo.payload('ayarlar')) as SiteAyarlari;
     expect(ayarlar.twitter).toBe('');
     await openMenu(opened);
     await opened.page.locator('side-menu .sosyal-twitter').click();
     await opened.page.locator('side-menu .sosyal-facebook').click();
     await opened.page.locator('side-menu .sosyal-youtube').click();
-    const opens = () => opened.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+    const opens = () => recorded(opened.page, '__opened');
     await expect.poll(opens).toHaveLength(2);
     expect(await opens()).toEqual([ayarlar.facebook, ayarlar.youtube]);
     expect(await opened.page.locator('ion-menu').evaluate((m) => m.classList.contains('show-menu'))).toBe(
@@ -190,7 +156,7 @@ describe('side menu', () => {
 
 describe('push notices', () => {
   it('pushes the announced item over whatever is shown; a notice without an id does nothing', async () => {
-    const opened = await start();
+    const opened = await openApp();
     const notice = (detail: unknown) =>
       opened.page.evaluate(
         (d) => window.dispatchEvent(new CustomEvent('push-notice-opened', { detail: d })),
@@ -198,9 +164,11 @@ describe('push notices', () => {
       );
     await notice({ other: 1 });
     await notice({ haberId: 15 });
-    await expect.poll(() => stackPages(opened)).toEqual(['page-home', 'page-haberdetay']);
+    await expect.poll(() => stackPages(opened.page)).toEqual(['page-home', 'page-haberdetay']);
     await notice({ haberId: '16' });
-    await expect.poll(() => stackPages(opened)).toEqual(['page-home', 'page-haberdetay', 'page-haberdetay']);
+    await expect
+      .poll(() => stackPages(opened.page))
+      .toEqual(['page-home', 'page-haberdetay', 'page-haberdetay']);
     const ids = await opened.page
       .locator('page-haberdetay')
       .evaluateAll((pages) => pages.map((p) => (p as unknown as { haber: unknown }).haber));

@@ -6,7 +6,7 @@ import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-t
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { html, LitElement, nothing, type PropertyDeclarations, type TemplateResult } from 'lit';
 import { styleMap } from 'lit/directives/style-map.js';
-import type { SiteAyarlari } from '../api/records.ts';
+import type { Id, SiteAyarlari } from '../api/records.ts';
 import logoUrl from '../assets/img/logo.png';
 import { appContext, type AppContext } from './context.ts';
 import './base-page.css';
@@ -124,5 +124,20 @@ export abstract class BasePage extends LitElement {
 
   protected itemTappedHome(): void {
     void this.ctx.nav.push('HomePage');
+  }
+
+  itemTappedHaberDetay(haber: Id | undefined): void {
+    void this.ctx.nav.push('HaberdetayPage', { haber });
+  }
+
+  itemTappedKategori(kategori: Id | undefined): void {
+    void this.ctx.nav.push('KategorilerPage', { kategori });
+  }
+
+  /** An advertisement opens its link in the advertisement view; one without a link goes nowhere. */
+  itemTrappedReklam(link: string | undefined): void {
+    if (typeof link === 'string' && link.trim() !== '') {
+      void this.ctx.nav.push('ReklamWebviewPage', { url: link });
+    }
   }
 }

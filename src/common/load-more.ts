@@ -102,3 +102,18 @@ export class LoadMoreList<T> implements ReactiveController {
     }
   }
 }
+
+/** An infinite-scroll area is completed after every step, whatever the step did. */
+export async function completeInfiniteScroll(event: Event, step: Promise<void>): Promise<void> {
+  try {
+    await step;
+  } finally {
+    await (event.target as HTMLIonInfiniteScrollElement).complete();
+  }
+}
+
+/** A pulled refresh area closes after a fixed time, whether or not the answers have come. */
+export function closeRefresherAfter(event: Event, delayMs: number): void {
+  const refresher = event.target as HTMLIonRefresherElement;
+  setTimeout(() => void refresher.complete(), delayMs);
+}

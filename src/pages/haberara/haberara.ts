@@ -4,7 +4,7 @@ import { defineCustomElement as defineSearchbar } from '@ionic/core/components/i
 import { html, nothing } from 'lit';
 import type { Haber, Id } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
-import { LoadMoreList } from '../../common/load-more.ts';
+import { completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts';
 import { newsCard } from '../../common/news-card.ts';
 import '../../common/article-list.css';
 import './haberara.css';
@@ -64,16 +64,8 @@ export class HaberaraPage extends BasePage {
     this.kelime = this.myInput;
   }
 
-  async doInfinite(event: Event): Promise<void> {
-    try {
-      await this.list.more();
-    } finally {
-      await (event.target as HTMLIonInfiniteScrollElement).complete();
-    }
-  }
-
-  itemTappedHaberDetay(haber: Id | undefined): void {
-    void this.ctx.nav.push('HaberdetayPage', { haber });
+  doInfinite(event: Event): Promise<void> {
+    return completeInfiniteScroll(event, this.list.more());
   }
 
   private renderResults() {

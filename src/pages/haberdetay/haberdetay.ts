@@ -9,7 +9,7 @@ import { sameId, type Haber, type HaberDetay, type Id, type Reklam } from '../..
 import { BasePage } from '../../app/base-page.ts';
 import { rewriteImageSources, showLazyPictures } from '../../common/body-rewrite.ts';
 import { detayTarihFormat } from '../../common/dates.ts';
-import { LoadMoreList } from '../../common/load-more.ts';
+import { completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts';
 import { markup } from '../../common/markup.ts';
 import { newsCard } from '../../common/news-card.ts';
 import { readDisplayMode } from '../../common/preferences.ts';
@@ -167,22 +167,11 @@ export class HaberdetayPage extends BasePage {
   }
 
   /** Related news need the category; before the detail has brought it there is nothing to ask. */
-  async doInfinite(event: Event): Promise<void> {
-    try {
-      if (this.kategoriId !== undefined) {
-        await this.related.more();
-      }
-    } finally {
-      await (event.target as HTMLIonInfiniteScrollElement).complete();
-    }
-  }
-
-  itemTappedHaberDetay(haber: Id | undefined): void {
-    void this.ctx.nav.push('HaberdetayPage', { haber });
-  }
-
-  itemTrappedReklam(reklam: Reklam): void {
-    void this.ctx.nav.push('ReklamWebviewPage', { url: reklam.link });
+  doInfinite(event: Event): Promise<void> {
+    return completeInfiniteScroll(
+      event,
+      this.kategoriId === undefined ? Promise.resolve() : this.related.more(),
+    );
   }
 
   openImage(index: number): void {
@@ -229,7 +218,7 @@ export class HaberdetayPage extends BasePage {
   protected override render() {
     const haber = this.haberDetay;
     const open = (id: Id | undefined) => this.itemTappedHaberDetay(id);
-    const openReklam = (reklam: Reklam) => this.itemTrappedReklam(reklam);
+    const openReklam = (reklam: Reklam) => this.itemTrappedReklam(reklam.link);
     const related = this.benzerHaberler.filter((item) => !sameId(item.id, this.haberId));
     return html`${this.renderHeader(this.renderLogoTitle())}
       <ion-content class="haber-liste haber-detay">

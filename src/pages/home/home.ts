@@ -16,7 +16,7 @@ import type {
   Yazar,
 } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
-import { LoadMoreList } from '../../common/load-more.ts';
+import { closeRefresherAfter, completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts';
 import { newsCard } from '../../common/news-card.ts';
 import { dovizKutulari } from './sections/doviz.ts';
 import { havaDurumuSatiri } from './sections/hava.ts';
@@ -282,24 +282,11 @@ export class HomePage extends BasePage {
     this.getVideolar();
     this.getVideoAltiHaberler();
     this.getYazarlar();
-    const refresher = event.target as HTMLIonRefresherElement;
-    setTimeout(() => void refresher.complete(), REFRESH_CLOSES_AFTER_MS);
+    closeRefresherAfter(event, REFRESH_CLOSES_AFTER_MS);
   }
 
-  async doInfinite(event: Event): Promise<void> {
-    try {
-      await this.videoAltiList.more();
-    } finally {
-      await (event.target as HTMLIonInfiniteScrollElement).complete();
-    }
-  }
-
-  itemTappedKategori(kategori: Id | undefined): void {
-    void this.ctx.nav.push('KategorilerPage', { kategori });
-  }
-
-  itemTappedHaberDetay(haber: Id | undefined): void {
-    void this.ctx.nav.push('HaberdetayPage', { haber });
+  doInfinite(event: Event): Promise<void> {
+    return completeInfiniteScroll(event, this.videoAltiList.more());
   }
 
   itemTappedGaleriDetay(galeri: Id | undefined): void {
@@ -312,13 +299,6 @@ export class HomePage extends BasePage {
 
   itemTappedMakaleDetay(makale: Id | undefined, yazar: Id | undefined): void {
     void this.ctx.nav.push('MakaledetayPage', { makale, yazar });
-  }
-
-  /** An advertisement without an address has nowhere to go. */
-  itemTrappedReklam(link: string | undefined): void {
-    if (typeof link === 'string' && link.trim() !== '') {
-      void this.ctx.nav.push('ReklamWebviewPage', { url: link });
-    }
   }
 
   protected override render() {

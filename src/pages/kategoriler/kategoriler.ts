@@ -7,7 +7,7 @@ import { html } from 'lit';
 import { classMap } from 'lit/directives/class-map.js';
 import { sameId, type Haber, type Id, type Kategori } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
-import { LoadMoreList } from '../../common/load-more.ts';
+import { closeRefresherAfter, completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts';
 import { newsCard } from '../../common/news-card.ts';
 import '../../common/article-list.css';
 import './kategoriler.css';
@@ -92,24 +92,11 @@ export class KategorilerPage extends BasePage {
 
   doRefresh(event: Event): void {
     this.getKategoriHaberler();
-    const refresher = event.target as HTMLIonRefresherElement;
-    setTimeout(() => void refresher.complete(), REFRESH_CLOSES_AFTER_MS);
+    closeRefresherAfter(event, REFRESH_CLOSES_AFTER_MS);
   }
 
-  async doInfinite(event: Event): Promise<void> {
-    try {
-      await this.list.more();
-    } finally {
-      await (event.target as HTMLIonInfiniteScrollElement).complete();
-    }
-  }
-
-  itemTappedKategori(kategori: Id | undefined): void {
-    void this.ctx.nav.push('KategorilerPage', { kategori });
-  }
-
-  itemTappedHaberDetay(haber: Id | undefined): void {
-    void this.ctx.nav.push('HaberdetayPage', { haber });
+  doInfinite(event: Event): Promise<void> {
+    return completeInfiniteScroll(event, this.list.more());
   }
 
   private renderStrip() {

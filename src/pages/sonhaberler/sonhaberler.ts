@@ -6,7 +6,7 @@ import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.
 import { html } from 'lit';
 import type { Haber, Id } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
-import { LoadMoreList } from '../../common/load-more.ts';
+import { closeRefresherAfter, completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts';
 import { newsCard } from '../../common/news-card.ts';
 import '../../common/article-list.css';
 
@@ -49,20 +49,11 @@ export class SonhaberlerPage extends BasePage {
 
   doRefresh(event: Event): void {
     this.getSonHaberler();
-    const refresher = event.target as HTMLIonRefresherElement;
-    setTimeout(() => void refresher.complete(), REFRESH_CLOSES_AFTER_MS);
+    closeRefresherAfter(event, REFRESH_CLOSES_AFTER_MS);
   }
 
-  async doInfinite(event: Event): Promise<void> {
-    try {
-      await this.list.more();
-    } finally {
-      await (event.target as HTMLIonInfiniteScrollElement).complete();
-    }
-  }
-
-  itemTappedHaberDetay(haber: Id | undefined): void {
-    void this.ctx.nav.push('HaberdetayPage', { haber });
+  doInfinite(event: Event): Promise<void> {
+    return completeInfiniteScroll(event, this.list.more());
   }
 
   protected override render() {
