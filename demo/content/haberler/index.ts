@@ -16,7 +16,7 @@ const YER_AS_TEXT = [63, 57, 51, 45, 39, 37, 15];
 const PHOTO_COUNTS: Record<number, number> = { 15: 6, 20: 3, 42: 8, 60: 1, 64: 4 };
 
 const EMBEDS: Record<number, string> = {
-  15: '<iframe src="https://oynatici.karaelmahaber.test/embed/kent-meydani" width="560" height="315" frameborder="0" allowfullscreen></iframe>',
+  15: `<iframe src="//${HOST}/oynatici/1" width="560" height="315" frameborder="0" allowfullscreen></iframe>`,
   58: `<iframe src="http://${HOST}/oynatici/3" width="560" height="315" frameborder="0" allowfullscreen></iframe>`,
   61: `http://${HOST}/images/video/kent-festivali.mp4`,
 };
