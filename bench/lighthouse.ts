@@ -19,6 +19,8 @@ export interface LighthouseRun {
   metrics: Record<keyof typeof METRICS, number>;
   /** titles of the accessibility and best-practices audits that failed */
   failed: string[];
+  /** ids of the audits Lighthouse could not run */
+  errored: string[];
   /** the full report, for bench/results/ */
   json: string;
 }
@@ -108,6 +110,9 @@ export async function runLighthouse(url: string, port: number): Promise<Lighthou
       CLS: metric(METRICS.CLS),
     },
     failed,
+    errored: Object.values(lhr.audits)
+      .filter((audit) => audit.scoreDisplayMode === 'error')
+      .map((audit) => audit.id),
     json: Array.isArray(result.report) ? result.report.join('') : result.report,
   };
 }

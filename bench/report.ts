@@ -183,11 +183,16 @@ function lighthouseSection(data: BenchData): string {
       ],
     ),
   ]);
-  const failed = new Set(
-    [...data.lighthouse.values()].flatMap((o) => ('error' in o ? [] : o.runs.flatMap((r) => r.failed))),
+  const runs = [...data.lighthouse.values()].flatMap((o) => ('error' in o ? [] : o.runs));
+  const listed = (items: string[]) => {
+    const unique = [...new Set(items)];
+    return unique.length ? unique.map((item) => `- ${item}`).join('\n') : '- none';
+  };
+  return (
+    `${summary}\n\nAudits that failed in at least one run:\n\n${listed(runs.flatMap((r) => r.failed))}` +
+    `\n\nAudits Lighthouse could not run with this Chromium:\n\n` +
+    listed(runs.flatMap((r) => r.errored.map((id) => `\`${id}\``)))
   );
-  const list = failed.size ? [...failed].map((f) => `- ${f}`).join('\n') : '- none';
-  return `${summary}\n\nAudits that failed in at least one run:\n\n${list}`;
 }
 
 export function renderReport(data: BenchData): string {
