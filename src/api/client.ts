@@ -24,6 +24,8 @@ export interface Operation {
   /** The fields after the flag, in the order they are written; names not in `args` come from the settings. */
   readonly wire: readonly string[];
   readonly shape: Shape;
+  /** The headlines are what a reader waits for: they go ahead of the other waiting requests. */
+  readonly urgent?: boolean;
 }
 
 const TIMEOUT_MS = 15_000;
@@ -88,7 +90,12 @@ export class ApiClient {
   }
 
   private async exchange(operation: Operation, args: readonly WireValue[]): Promise<unknown> {
-    const request = { url: this.settings.apiUrl, headers: HEADERS, body: this.body(operation, args) };
+    const request: HttpRequest = {
+      url: this.settings.apiUrl,
+      headers: HEADERS,
+      body: this.body(operation, args),
+      priority: operation.urgent ? 'high' : 'low',
+    };
     const response = await post(this.http, request, operation.flag);
     return readAnswer(operation.flag, operation.shape, response.status, response.text);
   }

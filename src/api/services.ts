@@ -92,6 +92,10 @@ function op<const A extends readonly string[]>(
   return { flag, shape, args, wire };
 }
 
+function urgent<O extends Operation>(operation: O): O {
+  return { ...operation, urgent: true };
+}
+
 const PAGE = ['offset', 'limit', 'order_by'] as const;
 
 const OPERATIONS: { readonly [K in keyof Services]: Table<Services[K]> } = {
@@ -110,7 +114,7 @@ const OPERATIONS: { readonly [K in keyof Services]: Table<Services[K]> } = {
     ),
   },
   haberler: {
-    getMansetHaberler: op('manset_haberler', 'list', ['yer', ...PAGE], [...PAGE, 'yer']),
+    getMansetHaberler: urgent(op('manset_haberler', 'list', ['yer', ...PAGE], [...PAGE, 'yer'])),
     getMansetAltiHaberler: op('manset_alti_haberler', 'list', ['iptal_yer', ...PAGE], [...PAGE, 'iptal_yer']),
     getSonHaberler: op('sonhaberler', 'list', PAGE),
     getHaberDetay: op('haber_detay', 'record', ['haber_id']),

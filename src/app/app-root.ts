@@ -10,6 +10,7 @@ import type { NoticeData, Platform } from '../platform/types.ts';
 import { setAppContext, type AppContext } from './context.ts';
 import { MENU_PAGES, type MenuPage } from './menu-pages.ts';
 import { StackNavigator } from './navigation.ts';
+import { afterFirstPaint } from '../common/after-first-paint.ts';
 import { settings } from './settings.ts';
 
 defineApp();
@@ -71,7 +72,7 @@ export class AppRoot extends LitElement {
 
   // The menu is hidden at start: its module loads after the first screen has painted.
   protected override firstUpdated(): void {
-    setTimeout(() => void import('./side-menu.ts'), 0);
+    afterFirstPaint(() => void import('./side-menu.ts'));
   }
 
   protected override render() {

@@ -23,6 +23,9 @@ const TRUSTED_CONFIG = {
 
 const WEB_ADDRESS = /^(https?:)?\/\//i;
 
+untrusted.setConfig(UNTRUSTED_CONFIG);
+trusted.setConfig(TRUSTED_CONFIG);
+
 trusted.addHook('uponSanitizeAttribute', (node, data) => {
   if (node.nodeName === 'IFRAME' && data.attrName === 'src' && !WEB_ADDRESS.test(data.attrValue.trim())) {
     data.keepAttr = false;
@@ -34,13 +37,28 @@ trusted.addHook('afterSanitizeAttributes', (node) => {
   }
 });
 
-export function sanitizeMarkup(text: string | undefined): string {
-  return text ? untrusted.sanitize(text, UNTRUSTED_CONFIG) : '';
+/** Screens re-render often with the same titles: each text is filtered once. */
+function remembered(sanitize: (text: string) => string): (text: string | undefined) => string {
+  const cache = new Map<string, string>();
+  return (text) => {
+    if (!text) {
+      return '';
+    }
+    let clean = cache.get(text);
+    if (clean === undefined) {
+      clean = sanitize(text);
+      if (cache.size >= 500) {
+        cache.delete(cache.keys().next().value as string);
+      }
+      cache.set(text, clean);
+    }
+    return clean;
+  };
 }
 
-export function sanitizeVideoFragment(text: string | undefined): string {
-  return text ? trusted.sanitize(text, TRUSTED_CONFIG) : '';
-}
+export const sanitizeMarkup = remembered((text) => untrusted.sanitize(text));
+
+export const sanitizeVideoFragment = remembered((text) => trusted.sanitize(text));
 
 /** Titles and bodies: entities and inline markup render, scripts and frames are dropped. */
 export function markup(text: string | undefined) {

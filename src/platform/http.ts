@@ -14,6 +14,7 @@ export function fetchTransport(): HttpTransport {
           method: 'POST',
           headers: request.headers.map(([name, value]): [string, string] => [name, value]),
           body: request.body,
+          priority: request.priority,
           signal: controller.signal,
         });
         // Reading the body counts towards the time-out too: a stalled body must not hang the caller.

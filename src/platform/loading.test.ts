@@ -5,6 +5,7 @@ vi.mock('@ionic/core/components', () => ({ loadingController: { create } }));
 vi.mock('@ionic/core/components/ion-loading.js', () => ({ defineCustomElement: vi.fn() }));
 
 const { ionicLoading } = await import('./loading.ts');
+const { defineCustomElement: defineLoadingElement } = await import('@ionic/core/components/ion-loading.js');
 
 /** An overlay that is up from present() until dismiss(), as far as this test can see. */
 function fakeOverlay() {
@@ -27,6 +28,7 @@ describe('ionicLoading', () => {
   let finishCreate: () => void;
 
   beforeEach(() => {
+    vi.mocked(defineLoadingElement).mockClear();
     overlay = fakeOverlay();
     create.mockReset().mockReturnValue(new Promise((resolve) => (finishCreate = () => resolve(overlay))));
   });
@@ -50,6 +52,7 @@ describe('ionicLoading', () => {
     await settle();
     expect(overlay.present).not.toHaveBeenCalled();
     expect(overlay.shown).toBe(false);
+    expect(defineLoadingElement).not.toHaveBeenCalled();
   });
 
   it('removes an indicator dismissed between its creation and its presentation', async () => {

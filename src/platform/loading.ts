@@ -7,8 +7,9 @@ export function ionicLoading(): LoadingIndicator {
   return {
     show(spinner, message): LoadingHandle {
       let dismissed = false;
-      // A screen dismisses right after sending, usually before the definition has even loaded.
-      const shown = defineLoading()
+      // A screen dismisses right after sending: a dismissed indicator never even loads its code.
+      const shown = new Promise((resolve) => setTimeout(resolve, 0))
+        .then(() => (dismissed ? undefined : defineLoading()))
         .then(() => (dismissed ? undefined : loadingController.create({ spinner, message })))
         .then((element) => {
           if (!element) {

@@ -4,6 +4,8 @@ export interface HttpRequest {
   url: string;
   headers: ReadonlyArray<readonly [string, string]>;
   body: string;
+  /** Which of several waiting requests the browser serves first. */
+  priority?: 'high' | 'low';
 }
 
 export interface HttpResponse {

@@ -16,6 +16,7 @@ import type {
   Yazar,
 } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
+import { afterFirstPaint } from '../../common/after-first-paint.ts';
 import { closeRefresherAfter, completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts';
 import { newsCard } from '../../common/news-card.ts';
 import { dovizKutulari } from './sections/doviz.ts';
@@ -120,9 +121,7 @@ export class HomePage extends BasePage {
   protected override updated(changed: PropertyValues<this>): void {
     // Fetched once the headlines are on the screen: the first screen's code stays small.
     if (changed.has('mansetBekleniyor') && !this.mansetBekleniyor) {
-      requestAnimationFrame(() =>
-        setTimeout(() => void import('./scroll-areas.ts').then((areas) => areas.defineScrollAreas())),
-      );
+      afterFirstPaint(() => void import('./scroll-areas.ts').then((areas) => areas.defineScrollAreas()));
     }
   }
 

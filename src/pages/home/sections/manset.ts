@@ -64,7 +64,9 @@ export class HomeManset extends LitElement {
   }
 
   protected override updated(changed: PropertyValues<this>): void {
-    if (changed.has('haberler')) {
+    // A first fill starts at the first slide anyway; scrolling would only force a layout.
+    const earlier = changed.get('haberler') as readonly unknown[] | undefined;
+    if (earlier && earlier.length > 0) {
       this.track?.scrollTo({ left: 0 });
     }
   }
