@@ -68,6 +68,8 @@ export interface MemorySample {
 
 /** JS heap in use and DOM nodes (detached ones included) after a forced collection. */
 export async function memorySample(cdp: CDPSession): Promise<MemorySample> {
+  // Logged answers stay alive only while an inspector holds the console, as this bench's does.
+  await cdp.send('Runtime.discardConsoleEntries');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = await cdp.send('Runtime.getHeapUsage');
