@@ -1,6 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import { chromiumPath } from '../tests/demo-site.ts';
 
-export const CHROME_PATH = process.env.CHROME_PATH || '/usr/bin/chromium';
+export const CHROME_PATH = chromiumPath();
 
 /** Every host name but the bench's own fails to resolve, so no run reaches outside 127.0.0.1. */
 export const CHROME_FLAGS = [

@@ -4,6 +4,8 @@ import { memorySample, openPhonePage, type MemorySample, type PhonePage } from '
 
 export const LOAD_MORE_STEPS = 20;
 export const PUSH_POP_CYCLES = 50;
+/** Cycles before the measured ones: they load the detail's code and let the JIT settle. */
+export const WARM_UP_CYCLES = 5;
 /** A headline with photos and a plain body. */
 const DETAIL_HABER_ID = 64;
 const STEP_TIMEOUT_MS = 10_000;
@@ -14,8 +16,8 @@ export interface MemoryRun {
 }
 
 export interface PushPopRun extends MemoryRun {
-  /** after the first cycle, which also loads the detail screen's code */
-  afterFirst: MemorySample;
+  /** after the warm-up cycles, where the measured cycles start */
+  warmed: MemorySample;
 }
 
 async function until(check: () => Promise<boolean>, what: string): Promise<void> {
@@ -72,8 +74,8 @@ export async function measurePushPop(browser: Browser, site: DemoSite): Promise<
   const { page, cdp } = phone;
   try {
     const before = await memorySample(cdp);
-    let afterFirst = before;
-    for (let cycle = 1; cycle <= PUSH_POP_CYCLES; cycle++) {
+    let warmed = before;
+    for (let cycle = 1; cycle <= WARM_UP_CYCLES + PUSH_POP_CYCLES; cycle++) {
       await page.evaluate((haberId) => {
         window.dispatchEvent(new CustomEvent('push-notice-opened', { detail: { haberId } }));
       }, DETAIL_HABER_ID);
@@ -83,11 +85,11 @@ export async function measurePushPop(browser: Browser, site: DemoSite): Promise<
       await back.click({ timeout: STEP_TIMEOUT_MS });
       await page.locator('page-haberdetay').waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
       await phone.settled();
-      if (cycle === 1) {
-        afterFirst = await memorySample(cdp);
+      if (cycle === WARM_UP_CYCLES) {
+        warmed = await memorySample(cdp);
       }
     }
-    return { before, afterFirst, after: await memorySample(cdp) };
+    return { before, warmed, after: await memorySample(cdp) };
   } finally {
     await phone.context.close();
   }

@@ -3,7 +3,13 @@ import { availableParallelism, totalmem } from 'node:os';
 import type { MemorySample } from './browser.ts';
 import type { Asset, FirstScreenRun } from './first-screen.ts';
 import { CATEGORIES, METRICS, type LighthouseRun } from './lighthouse.ts';
-import { LOAD_MORE_STEPS, PUSH_POP_CYCLES, type MemoryRun, type PushPopRun } from './memory.ts';
+import {
+  LOAD_MORE_STEPS,
+  PUSH_POP_CYCLES,
+  WARM_UP_CYCLES,
+  type MemoryRun,
+  type PushPopRun,
+} from './memory.ts';
 import { count, kb, mb, median, ms, percent, spread, verdict } from './stats.ts';
 
 export const HEADLINE_SLACK_MS = 100;
@@ -159,12 +165,11 @@ function pushPopVerdict(outcome: Outcome<PushPopRun>): string {
   const growth = (from: (run: PushPopRun) => MemorySample, pick: (s: MemorySample) => number) =>
     median(outcome.runs.map((run) => pick(run.after) / pick(from(run))));
   const line = (what: string, pick: (s: MemorySample) => number) => {
+    const fromWarm = growth((run) => run.warmed, pick);
     const fromStart = growth((run) => run.before, pick);
-    const fromFirst = growth((run) => run.afterFirst, pick);
     return (
-      `- ${what} after ${PUSH_POP_CYCLES} cycles: ${percent(fromStart)} of the start, budget +10 %: ` +
-      `**${verdict(fromStart <= PUSH_POP_GROWTH)}**; ${percent(fromFirst)} of the figure after the first cycle (which loads the detail screen), ` +
-      `${verdict(fromFirst <= PUSH_POP_GROWTH)}.`
+      `- ${what} after ${PUSH_POP_CYCLES} cycles: ${percent(fromWarm)} of the figure after the warm-up, budget +10 %: ` +
+      `**${verdict(fromWarm <= PUSH_POP_GROWTH)}**; ${percent(fromStart)} of the home screen before any detail was opened.`
     );
   };
   return `\n\n${line('JS heap', (s) => s.heapBytes)}\n${line('DOM nodes', (s) => s.domNodes)}`;
@@ -236,12 +241,13 @@ ${memoryTable(data.loadMore, [
 ])}
 
 ${PUSH_POP_CYCLES} push/pop cycles of a news detail (opened as a push notice, left with its footer's back control),
-${runsOf(data.pushPop)} runs:
+measured after ${WARM_UP_CYCLES} warm-up cycles that load the detail's code, styles and templates and let the
+JIT settle (one-time costs, not growth), ${runsOf(data.pushPop)} runs:
 
 ${memoryTable(data.pushPop, [
   ['home loaded', (run) => run.before],
-  ['after the first cycle', (run) => run.afterFirst],
-  [`after ${PUSH_POP_CYCLES} cycles`, (run) => run.after],
+  [`after ${WARM_UP_CYCLES} warm-up cycles`, (run) => run.warmed],
+  [`after ${PUSH_POP_CYCLES} more cycles`, (run) => run.after],
 ])}${pushPopVerdict(data.pushPop)}
 
 ## Lighthouse 12.2.3

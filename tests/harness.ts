@@ -1,66 +1,25 @@
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeEach, inject } from 'vitest';
 import type { Fault, RecordedRequest } from '../demo/test-control.ts';
+import { payload } from '../demo/test-helpers.ts';
+import { chromiumPath, demoControl } from './demo-site.ts';
 
 export type { Fault, RecordedRequest };
 
 export const appUrl = inject('appUrl');
 
-async function control(path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(new URL(path, appUrl), {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) {
-    throw new Error(`demo control ${path} answered ${response.status}`);
-  }
-  return response.json();
-}
-
 /** The demo endpoint's test controls. */
 export const demo = {
-  requests: () => control('/__demo/requests') as Promise<RecordedRequest[]>,
-  reset: () => control('/__demo/reset', {}),
-  fault: (fault: Fault) => control('/__demo/fault', fault),
+  ...demoControl(appUrl),
   /** The recorded requests of one operation, each as its fields after the four credentials. */
   async sent(flag: string): Promise<[string, string][][]> {
     return (await demo.requests()).filter((r) => r.flag === flag).map((r) => r.fields.slice(4));
   },
   /** Posts an operation as the app would and gives its payload. */
-  async payload(flag: string, fields: Record<string, string> = {}): Promise<unknown> {
-    const { demoCredentials } = await import('../demo/credentials.ts');
-    const pairs = [
-      ['username', demoCredentials.apiUserName],
-      ['api_key', demoCredentials.apiKey],
-      ['api_secret_key', demoCredentials.apiSecretKey],
-      ['domain', new URL(appUrl).host],
-      [flag, 'true'],
-      ...Object.entries(fields),
-    ];
-    const response = await fetch(new URL('/yeniapi.php', appUrl), {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: pairs.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&'),
-    });
-    return ((await response.json()) as { response: unknown }).response;
-  },
+  payload: (flag: string, fields: Record<string, string> = {}): Promise<unknown> =>
+    payload(appUrl, flag, Object.entries(fields)),
 };
-
-function chromiumPath(): string {
-  if (process.env.CHROME_PATH) {
-    return process.env.CHROME_PATH;
-  }
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error(
-      'Chromium was not found: install it (Debian: apt-get install chromium) or set CHROME_PATH.',
-    );
-  }
-}
 
 let browser: Promise<Browser> | undefined;
 

@@ -1,4 +1,12 @@
-/** Runs work that the first screen does not need once the first frame is on the screen. */
+/**
+ * Runs work that the first screen does not need once the page has loaded and painted, so its
+ * code never competes with what the first paint needs.
+ */
 export function afterFirstPaint(work: () => void): void {
-  requestAnimationFrame(() => setTimeout(work, 0));
+  const afterPaint = () => requestAnimationFrame(() => setTimeout(work, 0));
+  if (document.readyState === 'complete') {
+    afterPaint();
+  } else {
+    window.addEventListener('load', afterPaint, { once: true });
+  }
 }

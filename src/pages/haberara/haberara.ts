@@ -4,6 +4,7 @@ import { defineCustomElement as defineSearchbar } from '@ionic/core/components/i
 import { html, nothing } from 'lit';
 import type { Haber, Id } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
+import { loadMoreArea } from '../../common/list-areas.ts';
 import { completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts';
 import { newsCard } from '../../common/news-card.ts';
 import '../../common/article-list.css';
@@ -76,12 +77,7 @@ export class HaberaraPage extends BasePage {
     return html`<div class="haber-liste-kartlar">
         ${this.haberler.map((haber) => newsCard(haber, this.domainUrl, open))}
       </div>
-      <ion-infinite-scroll @ionInfinite=${(event: Event) => this.doInfinite(event)}>
-        <ion-infinite-scroll-content
-          loading-spinner="bubbles"
-          loading-text="Haberler yükleniyor..."
-        ></ion-infinite-scroll-content>
-      </ion-infinite-scroll>`;
+      ${loadMoreArea((event) => this.doInfinite(event))}`;
   }
 
   protected override render() {

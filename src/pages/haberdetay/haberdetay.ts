@@ -9,6 +9,7 @@ import { sameId, type Haber, type HaberDetay, type Id, type Reklam } from '../..
 import { BasePage } from '../../app/base-page.ts';
 import { rewriteImageSources, showLazyPictures } from '../../common/body-rewrite.ts';
 import { detayTarihFormat } from '../../common/dates.ts';
+import { loadMoreArea } from '../../common/list-areas.ts';
 import { completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts';
 import { markup } from '../../common/markup.ts';
 import { newsCard } from '../../common/news-card.ts';
@@ -243,12 +244,7 @@ export class HaberdetayPage extends BasePage {
         </article>
         <h2 class="haber-detay-benzer">Benzer Haberler</h2>
         <div class="haber-liste-kartlar">${related.map((item) => newsCard(item, this.domainUrl, open))}</div>
-        <ion-infinite-scroll @ionInfinite=${(event: Event) => this.doInfinite(event)}>
-          <ion-infinite-scroll-content
-            loading-spinner="bubbles"
-            loading-text="Haberler yükleniyor..."
-          ></ion-infinite-scroll-content>
-        </ion-infinite-scroll>
+        ${loadMoreArea((event) => this.doInfinite(event))}
       </ion-content>
       ${altBar(this.uygulamaMod, {
         back: () => this.doHistory(),

@@ -17,6 +17,7 @@ import type {
 } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
 import { afterFirstPaint } from '../../common/after-first-paint.ts';
+import { loadMoreArea, refreshArea } from '../../common/list-areas.ts';
 import { closeRefresherAfter, completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts';
 import { newsCard } from '../../common/news-card.ts';
 import { dovizKutulari } from './sections/doviz.ts';
@@ -316,14 +317,7 @@ export class HomePage extends BasePage {
     // The home screen never shows a back control, also when pushed on top of others.
     return html`${this.renderHeader(this.renderLogoTitle(), { back: false })}
       <ion-content class="anasayfa" style=${siteColours}>
-        <ion-refresher slot="fixed" @ionRefresh=${(event: Event) => this.doRefresh(event)}>
-          <ion-refresher-content
-            pulling-icon="arrow-dropdown"
-            pulling-text="Yenilemek için çekin"
-            refreshing-spinner="circles"
-            refreshing-text="Yenileniyor..."
-          ></ion-refresher-content>
-        </ion-refresher>
+        ${refreshArea((event) => this.doRefresh(event))}
         ${kategoriSeridi(
           this.kategoriler,
           () => this.itemTappedHome(),
@@ -344,13 +338,7 @@ export class HomePage extends BasePage {
         ${galeriSeridi(this.galeriler, domain, (id) => this.itemTappedGaleriDetay(id))}
         ${grid('galeri-alti', this.galeriAltiHaberler)}
         ${videoSeridi(this.videolar, domain, (id) => this.itemTappedVideoDetay(id))}
-        ${grid('video-alti', this.videoAltiHaberler)}
-        <ion-infinite-scroll @ionInfinite=${(event: Event) => this.doInfinite(event)}>
-          <ion-infinite-scroll-content
-            loading-spinner="bubbles"
-            loading-text="Haberler yükleniyor..."
-          ></ion-infinite-scroll-content>
-        </ion-infinite-scroll>
+        ${grid('video-alti', this.videoAltiHaberler)} ${loadMoreArea((event) => this.doInfinite(event))}
       </ion-content>`;
   }
 }

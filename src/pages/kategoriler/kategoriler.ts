@@ -7,6 +7,7 @@ import { html } from 'lit';
 import { classMap } from 'lit/directives/class-map.js';
 import { sameId, type Haber, type Id, type Kategori } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
+import { loadMoreArea, refreshArea } from '../../common/list-areas.ts';
 import { closeRefresherAfter, completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts';
 import { newsCard } from '../../common/news-card.ts';
 import '../../common/article-list.css';
@@ -119,24 +120,11 @@ export class KategorilerPage extends BasePage {
     const open = (id: Id | undefined) => this.itemTappedHaberDetay(id);
     return html`${this.renderHeader(this.kategoriKaydi?.baslik ?? '')}
       <ion-content class="haber-liste">
-        <ion-refresher slot="fixed" @ionRefresh=${(event: Event) => this.doRefresh(event)}>
-          <ion-refresher-content
-            pulling-icon="arrow-round-down"
-            pulling-text="Yenilemek için çekin"
-            refreshing-spinner="circles"
-            refreshing-text="Yenileniyor..."
-          ></ion-refresher-content>
-        </ion-refresher>
-        ${this.renderStrip()}
+        ${refreshArea((event) => this.doRefresh(event), 'arrow-round-down')} ${this.renderStrip()}
         <div class="haber-liste-kartlar">
           ${this.kategoriHaberler.map((haber) => newsCard(haber, this.domainUrl, open))}
         </div>
-        <ion-infinite-scroll @ionInfinite=${(event: Event) => this.doInfinite(event)}>
-          <ion-infinite-scroll-content
-            loading-spinner="bubbles"
-            loading-text="Haberler yükleniyor..."
-          ></ion-infinite-scroll-content>
-        </ion-infinite-scroll>
+        ${loadMoreArea((event) => this.doInfinite(event))}
       </ion-content>`;
   }
 }

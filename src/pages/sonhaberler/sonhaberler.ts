@@ -6,6 +6,7 @@ import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.
 import { html } from 'lit';
 import type { Haber, Id } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
+import { loadMoreArea, refreshArea } from '../../common/list-areas.ts';
 import { closeRefresherAfter, completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts';
 import { newsCard } from '../../common/news-card.ts';
 import '../../common/article-list.css';
@@ -60,23 +61,11 @@ export class SonhaberlerPage extends BasePage {
     const open = (id: Id | undefined) => this.itemTappedHaberDetay(id);
     return html`${this.renderHeader('Son Haberler')}
       <ion-content class="haber-liste">
-        <ion-refresher slot="fixed" @ionRefresh=${(event: Event) => this.doRefresh(event)}>
-          <ion-refresher-content
-            pulling-icon="arrow-round-down"
-            pulling-text="Yenilemek için çekin"
-            refreshing-spinner="circles"
-            refreshing-text="Yenileniyor..."
-          ></ion-refresher-content>
-        </ion-refresher>
+        ${refreshArea((event) => this.doRefresh(event), 'arrow-round-down')}
         <div class="haber-liste-kartlar">
           ${this.sonHaberler.map((haber) => newsCard(haber, this.domainUrl, open))}
         </div>
-        <ion-infinite-scroll @ionInfinite=${(event: Event) => this.doInfinite(event)}>
-          <ion-infinite-scroll-content
-            loading-spinner="bubbles"
-            loading-text="Haberler yükleniyor..."
-          ></ion-infinite-scroll-content>
-        </ion-infinite-scroll>
+        ${loadMoreArea((event) => this.doInfinite(event))}
       </ion-content>`;
   }
 }

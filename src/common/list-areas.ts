@@ -1,0 +1,27 @@
+import { html } from 'lit';
+
+/*
+ * The pull-to-refresh and load-more areas of the lists. Their Ionic elements are defined by the
+ * screens that show them, so a screen decides when that code loads.
+ */
+
+/** The home screen pulls with a drop-down arrow, the news lists with a down arrow. */
+export function refreshArea(refresh: (event: Event) => void, pullingIcon = 'arrow-dropdown') {
+  return html`<ion-refresher slot="fixed" @ionRefresh=${refresh}>
+    <ion-refresher-content
+      pulling-icon=${pullingIcon}
+      pulling-text="Yenilemek için çekin"
+      refreshing-spinner="circles"
+      refreshing-text="Yenileniyor..."
+    ></ion-refresher-content>
+  </ion-refresher>`;
+}
+
+export function loadMoreArea(more: (event: Event) => void) {
+  return html`<ion-infinite-scroll @ionInfinite=${more}>
+    <ion-infinite-scroll-content
+      loading-spinner="bubbles"
+      loading-text="Haberler yükleniyor..."
+    ></ion-infinite-scroll-content>
+  </ion-infinite-scroll>`;
+}
