@@ -20,6 +20,7 @@ import { afterFirstPaint } from '../../common/after-first-paint.ts';
 import { loadMoreArea, refreshArea } from '../../common/list-areas.ts';
 import { closeRefresherAfter, completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts';
 import { newsCard } from '../../common/news-card.ts';
+import { behindHeadlines } from './behind-headlines.ts';
 import { dovizKutulari } from './sections/doviz.ts';
 import { havaDurumuSatiri } from './sections/hava.ts';
 import { kategoriSeridi } from './sections/kategoriler.ts';
@@ -190,7 +191,7 @@ export class HomePage extends BasePage {
   }
 
   getKategoriler(): void {
-    this.ctx.services.kategoriler.getKategoriler(0, 13, 'ASC').done((list) => {
+    behindHeadlines(this.ctx.services.kategoriler.getKategoriler(0, 13, 'ASC')).done((list) => {
       this.kategoriler = list;
     });
   }
@@ -199,7 +200,7 @@ export class HomePage extends BasePage {
     this.withHeadlineType((place) =>
       this.fillLatest(
         'mansetAlti',
-        this.ctx.services.haberler.getMansetAltiHaberler(place, 0, 5, 'DESC'),
+        behindHeadlines(this.ctx.services.haberler.getMansetAltiHaberler(place, 0, 5, 'DESC')),
         (list) => {
           this.mansetAltiHaberler = list;
         },
@@ -208,22 +209,26 @@ export class HomePage extends BasePage {
   }
 
   getHavaDurumu(): void {
-    this.fillLatest('hava', this.ctx.services.ayarlar.getHavaDurumu(), (hava) => {
+    this.fillLatest('hava', behindHeadlines(this.ctx.services.ayarlar.getHavaDurumu()), (hava) => {
       this.havaDurumu = hava;
     });
   }
 
   getGaleriler(): void {
-    this.fillLatest('galeriler', this.ctx.services.galeriler.getGaleriler(0, 5, 'DESC'), (list) => {
-      this.galeriler = list;
-    });
+    this.fillLatest(
+      'galeriler',
+      behindHeadlines(this.ctx.services.galeriler.getGaleriler(0, 5, 'DESC')),
+      (list) => {
+        this.galeriler = list;
+      },
+    );
   }
 
   getGaleriAltiHaberler(): void {
     this.withHeadlineType((place) =>
       this.fillLatest(
         'galeriAlti',
-        this.ctx.services.haberler.getMansetAltiHaberler(place, 5, 3, 'DESC'),
+        behindHeadlines(this.ctx.services.haberler.getMansetAltiHaberler(place, 5, 3, 'DESC')),
         (list) => {
           this.galeriAltiHaberler = list;
         },
@@ -232,21 +237,27 @@ export class HomePage extends BasePage {
   }
 
   getVideolar(): void {
-    this.fillLatest('videolar', this.ctx.services.videolar.getVideolar(0, 5, 'DESC'), (list) => {
-      this.videolar = list;
-    });
+    this.fillLatest(
+      'videolar',
+      behindHeadlines(this.ctx.services.videolar.getVideolar(0, 5, 'DESC')),
+      (list) => {
+        this.videolar = list;
+      },
+    );
   }
 
   getVideoAltiHaberler(): void {
     this.withHeadlineType((place) => {
       void this.videoAltiList.load(
-        this.ctx.services.haberler.getMansetAltiHaberler(place, VIDEO_ALTI_OFFSET, 1, 'DESC'),
+        behindHeadlines(
+          this.ctx.services.haberler.getMansetAltiHaberler(place, VIDEO_ALTI_OFFSET, 1, 'DESC'),
+        ),
       );
     });
   }
 
   getDovizler(): void {
-    this.ctx.services.ayarlar.getDovizler().done((dovizler) => {
+    behindHeadlines(this.ctx.services.ayarlar.getDovizler()).done((dovizler) => {
       this.dovizDolar = dovizler.dolar;
       this.dovizEuro = dovizler.euro;
       this.dovizCaltin = dovizler.ceyrek_altin;
@@ -255,21 +266,25 @@ export class HomePage extends BasePage {
   }
 
   getReklamAnasayfa1(): void {
-    this.ctx.services.ayarlar.getReklamGetir('mura1').done((reklam) => {
+    behindHeadlines(this.ctx.services.ayarlar.getReklamGetir('mura1')).done((reklam) => {
       this.reklamAnasayfa1 = reklam;
     });
   }
 
   getReklamAnasayfa2(): void {
-    this.ctx.services.ayarlar.getReklamGetir('mura2').done((reklam) => {
+    behindHeadlines(this.ctx.services.ayarlar.getReklamGetir('mura2')).done((reklam) => {
       this.reklamAnasayfa2 = reklam;
     });
   }
 
   getYazarlar(): void {
-    this.fillLatest('yazarlar', this.ctx.services.yazarlar.getYazarlar(0, 5, 'ASC'), (list) => {
-      this.yazarlar = list;
-    });
+    this.fillLatest(
+      'yazarlar',
+      behindHeadlines(this.ctx.services.yazarlar.getYazarlar(0, 5, 'ASC')),
+      (list) => {
+        this.yazarlar = list;
+      },
+    );
   }
 
   /** Categories, quotes and advertisements are not asked again and keep what they show. */
