@@ -1,23 +1,5 @@
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
-import { addIcons } from 'ionicons';
-import {
-  eyeOff,
-  helpCircle,
-  home,
-  images,
-  informationCircle,
-  logoFacebook,
-  logoGoogle,
-  logoTwitter,
-  logoYoutube,
-  person,
-  search,
-  settings,
-  shareSocial,
-  time,
-  videocam,
-} from 'ionicons/icons';
 import { html, LitElement } from 'lit';
 import { shareLogoUrl } from '../api/pictures.ts';
 import type { SiteAyarlari } from '../api/records.ts';
@@ -28,23 +10,6 @@ import './side-menu.css';
 
 defineContent();
 defineIcon();
-addIcons({
-  'eye-off': eyeOff,
-  help: helpCircle,
-  home,
-  information: informationCircle,
-  'logo-facebook': logoFacebook,
-  'logo-googleplus': logoGoogle,
-  'logo-twitter': logoTwitter,
-  'logo-youtube': logoYoutube,
-  person,
-  photos: images,
-  search,
-  settings,
-  share: shareSocial,
-  time,
-  videocam,
-});
 
 type SosyalMedya = 'youtube' | 'googleplus' | 'facebook' | 'twitter';
 
