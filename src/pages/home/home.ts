@@ -52,7 +52,6 @@ function headlineType(ayarlar: SiteAyarlari): Code {
 /** The front page: headlines, grids, quotes, weather, columnists, galleries and videos on one screen. */
 export class HomePage extends BasePage {
   static override properties = {
-    ...BasePage.properties,
     mansetHaberler: { state: true },
     mansetAltiHaberler: { state: true },
     galeriAltiHaberler: { state: true },
