@@ -164,9 +164,25 @@ export class HomePage extends BasePage {
     });
   }
 
+  /** A section below the headlines: its latest answer, built behind the headlines. */
+  private fillBelowHeadlines<T>(section: string, pending: Pending<T>, fill: (payload: T) => void): void {
+    this.fillLatest(section, behindHeadlines(pending), fill);
+  }
+
   /** Sends a grid's request once its own settings answer gives the headline type, its place. */
   private withHeadlineType(send: (place: Code) => void): void {
     this.ctx.services.ayarlar.getAyarlar().done((ayarlar) => send(headlineType(ayarlar)));
+  }
+
+  /** A news grid: one piece of the list under the headlines, asked at the headline type's place. */
+  private fillGrid(section: string, offset: number, limit: number, fill: (list: Haber[]) => void): void {
+    this.withHeadlineType((place) =>
+      this.fillBelowHeadlines(
+        section,
+        this.ctx.services.haberler.getMansetAltiHaberler(place, offset, limit, 'DESC'),
+        fill,
+      ),
+    );
   }
 
   getMansetHaberler(): void {
@@ -196,53 +212,33 @@ export class HomePage extends BasePage {
   }
 
   getMansetAltiHaberler(): void {
-    this.withHeadlineType((place) =>
-      this.fillLatest(
-        'mansetAlti',
-        behindHeadlines(this.ctx.services.haberler.getMansetAltiHaberler(place, 0, 5, 'DESC')),
-        (list) => {
-          this.mansetAltiHaberler = list;
-        },
-      ),
-    );
+    this.fillGrid('mansetAlti', 0, 5, (list) => {
+      this.mansetAltiHaberler = list;
+    });
   }
 
   getHavaDurumu(): void {
-    this.fillLatest('hava', behindHeadlines(this.ctx.services.ayarlar.getHavaDurumu()), (hava) => {
+    this.fillBelowHeadlines('hava', this.ctx.services.ayarlar.getHavaDurumu(), (hava) => {
       this.havaDurumu = hava;
     });
   }
 
   getGaleriler(): void {
-    this.fillLatest(
-      'galeriler',
-      behindHeadlines(this.ctx.services.galeriler.getGaleriler(0, 5, 'DESC')),
-      (list) => {
-        this.galeriler = list;
-      },
-    );
+    this.fillBelowHeadlines('galeriler', this.ctx.services.galeriler.getGaleriler(0, 5, 'DESC'), (list) => {
+      this.galeriler = list;
+    });
   }
 
   getGaleriAltiHaberler(): void {
-    this.withHeadlineType((place) =>
-      this.fillLatest(
-        'galeriAlti',
-        behindHeadlines(this.ctx.services.haberler.getMansetAltiHaberler(place, 5, 3, 'DESC')),
-        (list) => {
-          this.galeriAltiHaberler = list;
-        },
-      ),
-    );
+    this.fillGrid('galeriAlti', 5, 3, (list) => {
+      this.galeriAltiHaberler = list;
+    });
   }
 
   getVideolar(): void {
-    this.fillLatest(
-      'videolar',
-      behindHeadlines(this.ctx.services.videolar.getVideolar(0, 5, 'DESC')),
-      (list) => {
-        this.videolar = list;
-      },
-    );
+    this.fillBelowHeadlines('videolar', this.ctx.services.videolar.getVideolar(0, 5, 'DESC'), (list) => {
+      this.videolar = list;
+    });
   }
 
   getVideoAltiHaberler(): void {
@@ -277,13 +273,9 @@ export class HomePage extends BasePage {
   }
 
   getYazarlar(): void {
-    this.fillLatest(
-      'yazarlar',
-      behindHeadlines(this.ctx.services.yazarlar.getYazarlar(0, 5, 'ASC')),
-      (list) => {
-        this.yazarlar = list;
-      },
-    );
+    this.fillBelowHeadlines('yazarlar', this.ctx.services.yazarlar.getYazarlar(0, 5, 'ASC'), (list) => {
+      this.yazarlar = list;
+    });
   }
 
   /** Categories, quotes and advertisements are not asked again and keep what they show. */
