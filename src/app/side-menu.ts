@@ -1,5 +1,6 @@
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
+import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
+import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
 import { html, LitElement } from 'lit';
 import { shareLogoUrl } from '../api/pictures.ts';
 import type { SiteAyarlari } from '../api/records.ts';
@@ -8,6 +9,7 @@ import { appContext } from './context.ts';
 import type { MenuPage } from './menu-pages.ts';
 import './side-menu.css';
 
+defineMenu();
 defineContent();
 defineIcon();
 
