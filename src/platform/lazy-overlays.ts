@@ -1,16 +1,33 @@
-/** Overlay definitions load on first use, in their own chunks, off the first screen's critical path. */
+/**
+ * Overlay code, controllers and definitions alike, loads on first use in chunks of its own, off
+ * the first screen's critical path.
+ */
 
-export async function defineToast(): Promise<void> {
-  const { defineCustomElement } = await import('@ionic/core/components/ion-toast.js');
-  defineCustomElement();
+const controllers = () => import('./overlay-controllers.ts');
+
+export async function toastOverlay() {
+  const [{ toastController }, toast] = await Promise.all([
+    controllers(),
+    import('@ionic/core/components/ion-toast.js'),
+  ]);
+  toast.defineCustomElement();
+  return toastController;
 }
 
-export async function defineAlert(): Promise<void> {
-  const { defineCustomElement } = await import('@ionic/core/components/ion-alert.js');
-  defineCustomElement();
+export async function alertOverlay() {
+  const [{ alertController }, alert] = await Promise.all([
+    controllers(),
+    import('@ionic/core/components/ion-alert.js'),
+  ]);
+  alert.defineCustomElement();
+  return alertController;
 }
 
-export async function defineLoading(): Promise<void> {
-  const { defineCustomElement } = await import('@ionic/core/components/ion-loading.js');
-  defineCustomElement();
+export async function loadingOverlay() {
+  const [{ loadingController }, loading] = await Promise.all([
+    controllers(),
+    import('@ionic/core/components/ion-loading.js'),
+  ]);
+  loading.defineCustomElement();
+  return loadingController;
 }

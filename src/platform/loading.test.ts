@@ -36,9 +36,9 @@ describe('ionicLoading', () => {
   it('shows the indicator with its spinner and text until dismissed', async () => {
     const handle = ionicLoading().show('bubbles', 'Bekleyin');
     finishCreate();
-    await settle();
+    // The overlay's code is a dynamic import: it may take more than one turn.
+    await vi.waitFor(() => expect(overlay.shown).toBe(true));
     expect(create).toHaveBeenCalledWith({ spinner: 'bubbles', message: 'Bekleyin' });
-    expect(overlay.shown).toBe(true);
 
     handle.dismiss();
     await settle();

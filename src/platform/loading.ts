@@ -1,5 +1,4 @@
-import { loadingController } from '@ionic/core/components';
-import { defineLoading } from './lazy-overlays.ts';
+import { loadingOverlay } from './lazy-overlays.ts';
 import type { LoadingHandle, LoadingIndicator } from './types.ts';
 
 /** Ionic's modal loading indicator, for browser and device alike (it is drawn in the web view). */
@@ -9,8 +8,8 @@ export function ionicLoading(): LoadingIndicator {
       let dismissed = false;
       // A screen dismisses right after sending: a dismissed indicator never even loads its code.
       const shown = new Promise((resolve) => setTimeout(resolve, 0))
-        .then(() => (dismissed ? undefined : defineLoading()))
-        .then(() => (dismissed ? undefined : loadingController.create({ spinner, message })))
+        .then(() => (dismissed ? undefined : loadingOverlay()))
+        .then((controller) => (dismissed ? undefined : controller?.create({ spinner, message })))
         .then((element) => {
           if (!element) {
             return undefined;

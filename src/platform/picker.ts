@@ -1,5 +1,4 @@
-import { alertController } from '@ionic/core/components';
-import { defineAlert } from './lazy-overlays.ts';
+import { alertOverlay } from './lazy-overlays.ts';
 import type { Picker } from './types.ts';
 
 const CONFIRM = 'confirm';
@@ -8,7 +7,7 @@ const CONFIRM = 'confirm';
 export function ionicPicker(): Picker {
   return {
     async choose(title, options, selected) {
-      await defineAlert();
+      const alertController = await alertOverlay();
       const element = await alertController.create({
         header: title,
         inputs: options.map(({ label, value }) => ({

@@ -1,5 +1,4 @@
-import { toastController } from '@ionic/core/components';
-import { defineToast } from './lazy-overlays.ts';
+import { toastOverlay } from './lazy-overlays.ts';
 import type { Toasts } from './types.ts';
 
 /** Ionic's toast, for browser and device alike; a new toast replaces the one still showing. */
@@ -7,7 +6,7 @@ export function ionicToasts(): Toasts {
   let current: HTMLIonToastElement | undefined;
   return {
     async show({ message, durationMs, position }) {
-      await defineToast();
+      const toastController = await toastOverlay();
       const element = await toastController.create({ message, duration: durationMs, position });
       const previous = current;
       current = element;
