@@ -1,9 +1,16 @@
-import { initialize } from '@ionic/core/components';
-import { AppRoot } from './app/app-root.ts';
-import './app/app.css';
-import { registerIcons } from './app/icons.ts';
+import { createServices } from './api/services.ts';
+import { colourFrameHeader, showFrameScheme } from './app/frame.ts';
+import { settings } from './app/settings.ts';
+import { readDisplayMode } from './common/preferences.ts';
+import { startFirstHomeLoad } from './pages/home/home-loads.ts';
 import { createPlatform } from './platform/index.ts';
 
-initialize({ backButtonText: 'Geri', swipeBackEnabled: true });
-registerIcons();
-document.body.append(new AppRoot(createPlatform()));
+// The home screen's requests leave from this small entry; the UI kit and the screens' code
+// arrive meanwhile (index.html preloads them), and the page's own frame is on screen already.
+const platform = createPlatform();
+const services = createServices(settings, platform.http);
+const home = startFirstHomeLoad(services, platform.loading, settings.apiDomain);
+home.getMansetHaberler.done(({ ayarlar }) => colourFrameHeader(ayarlar));
+const displayMode = readDisplayMode(platform.store);
+void displayMode.then(showFrameScheme);
+void import('./app/start.ts').then(({ startApp }) => startApp(platform, { services, displayMode }));

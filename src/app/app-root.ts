@@ -1,21 +1,27 @@
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
-import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
 import { html, LitElement } from 'lit';
 import { classMap } from 'lit/directives/class-map.js';
-import { createServices } from '../api/services.ts';
-import { readDisplayMode, startNotifications } from '../common/preferences.ts';
+import type { Services } from '../api/services.ts';
+import { afterFirstScreen } from '../common/after-first-paint.ts';
+import { startNotifications } from '../common/preferences.ts';
 import '../pages/home/home.ts';
 import type { NoticeData, Platform } from '../platform/types.ts';
 import { setAppContext, type AppContext } from './context.ts';
 import { MENU_PAGES, type MenuPage } from './menu-pages.ts';
 import { StackNavigator } from './navigation.ts';
-import { afterFirstPaint } from '../common/after-first-paint.ts';
+import { takeOverFrame } from './frame.ts';
+import { loadMenu, openMenuOnFirstTap } from './menu-loader.ts';
 import { settings } from './settings.ts';
 
 defineApp();
-defineMenu();
 defineNav();
+
+/** What the entry started before the shell's code arrived. */
+export interface AppStart {
+  services: Services;
+  displayMode: Promise<string>;
+}
 
 /** The root container: the side menu region, the navigation stack region and start-up. */
 export class AppRoot extends LitElement {
@@ -30,13 +36,16 @@ export class AppRoot extends LitElement {
   private readonly context: AppContext;
   private readonly notificationsAtStart: Promise<boolean>;
 
-  constructor(private readonly platform: Platform) {
+  constructor(
+    private readonly platform: Platform,
+    start: AppStart,
+  ) {
     super();
     this.uygulamaMod = undefined;
     this.pages = [];
     this.context = {
       settings,
-      services: createServices(settings, platform.http),
+      services: start.services,
       platform,
       nav: new StackNavigator({
         push: (component, params) => this.nav.push(component, params),
@@ -48,7 +57,7 @@ export class AppRoot extends LitElement {
     setAppContext(this.context);
 
     this.initializeApp();
-    void readDisplayMode(platform.store).then((mode) => {
+    void start.displayMode.then((mode) => {
       this.uygulamaMod = mode;
     });
     this.notificationsAtStart = startNotifications(platform.store);
@@ -70,9 +79,11 @@ export class AppRoot extends LitElement {
     return this;
   }
 
-  // The menu is hidden at start: its module loads after the first screen has painted.
+  // The menu is hidden at start: its code loads once the first screen is shown, or with the first tap on a menu button.
   protected override firstUpdated(): void {
-    afterFirstPaint(() => void import('./side-menu.ts'));
+    takeOverFrame(this.nav);
+    afterFirstScreen(() => void loadMenu());
+    this.addEventListener('click', openMenuOnFirstTap, { capture: true });
   }
 
   protected override render() {

@@ -8,6 +8,7 @@ import { html, LitElement, nothing, type PropertyDeclarations, type TemplateResu
 import { styleMap } from 'lit/directives/style-map.js';
 import type { Id, SiteAyarlari } from '../api/records.ts';
 import logoUrl from '../assets/img/logo.png';
+import { sendBehindIndicator } from '../common/first-load.ts';
 import { appContext, type AppContext } from './context.ts';
 import './base-page.css';
 
@@ -30,7 +31,7 @@ function defineBackButton(): void {
 export interface HeaderOptions {
   /** The back control "Geri" of a pushed screen. */
   back?: boolean;
-  /** The menu button; every screen but the advertisement view has it. */
+  /** The menu button; every screen but the advertisement view has it, also before the menu's code has loaded. */
   menu?: boolean;
 }
 
@@ -72,12 +73,7 @@ export abstract class BasePage extends LitElement {
   protected ionViewWillEnter(): void {}
 
   protected firstLoad(): void {
-    const loading = this.ctx.platform.loading.show('bubbles', 'Yükleniyor...');
-    try {
-      this.sendFirstRequests();
-    } finally {
-      loading.dismiss();
-    }
+    sendBehindIndicator(this.ctx.platform.loading, () => this.sendFirstRequests());
   }
 
   protected getAyarlar(): void {
@@ -105,7 +101,7 @@ export abstract class BasePage extends LitElement {
       >
         <ion-buttons slot="start">
           ${back ? html`<ion-back-button text="Geri" style=${iconColour}></ion-back-button>` : nothing}
-          ${menu ? html`<ion-menu-button style=${iconColour}></ion-menu-button>` : nothing}
+          ${menu ? html`<ion-menu-button auto-hide="false" style=${iconColour}></ion-menu-button>` : nothing}
         </ion-buttons>
         <ion-title style=${iconColour}>${title}</ion-title>
       </ion-toolbar>

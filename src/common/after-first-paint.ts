@@ -10,3 +10,18 @@ export function afterFirstPaint(work: () => void): void {
     window.addEventListener('load', afterPaint, { once: true });
   }
 }
+
+let markShown: () => void = () => undefined;
+const firstScreen = new Promise<void>((resolve) => {
+  markShown = resolve;
+});
+
+/** The first screen has its main content on screen, or knows it will not come. */
+export function firstScreenShown(): void {
+  markShown();
+}
+
+/** Work for later screens and later taps: it waits until the first screen is shown and painted. */
+export function afterFirstScreen(work: () => void): void {
+  void firstScreen.then(() => afterFirstPaint(work));
+}

@@ -1,5 +1,5 @@
-import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
-import { html, type PropertyValues } from 'lit';
+import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
+import { html, nothing, type PropertyValues } from 'lit';
 import { styleMap } from 'lit/directives/style-map.js';
 import type { Pending } from '../../api/pending.ts';
 import type {
@@ -11,22 +11,28 @@ import type {
   Id,
   Kategori,
   Reklam,
-  SiteAyarlari,
   Video,
   Yazar,
 } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
-import { afterFirstPaint } from '../../common/after-first-paint.ts';
+import { afterFirstScreen, firstScreenShown } from '../../common/after-first-paint.ts';
 import { loadMoreArea, refreshArea } from '../../common/list-areas.ts';
 import { closeRefresherAfter, completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts';
 import { newsCard } from '../../common/news-card.ts';
 import { behindHeadlines } from './behind-headlines.ts';
+import {
+  homeLoads,
+  startHomeLoads,
+  takeFirstHomeLoad,
+  VIDEO_ALTI_OFFSET,
+  type HomeLoads,
+} from './home-loads.ts';
 import { dovizKutulari } from './sections/doviz.ts';
 import { havaDurumuSatiri } from './sections/hava.ts';
 import { kategoriSeridi } from './sections/kategoriler.ts';
 import './sections/manset.ts';
 import { galeriSeridi, videoSeridi } from './sections/medya.ts';
-import { reklamBlogu } from './sections/reklam.ts';
+import { reklamBlogu, reklamResmi, type ReklamResmi } from './sections/reklam.ts';
 import { yazarSeridi } from './sections/yazarlar.ts';
 import './home.css';
 
@@ -34,20 +40,7 @@ defineIcon();
 
 const REFRESH_CLOSES_AFTER_MS = 2500;
 const LOAD_MORE_DELAY_MS = 250;
-/** The three grids share the under-headline list: 0–4, 5–7, then 8 and on by load-more. */
-const VIDEO_ALTI_OFFSET = 8;
-
-/** The site's headline type; a site that names none gets type 1, as before its settings arrive. */
-function headlineType(ayarlar: SiteAyarlari): Code {
-  const type = ayarlar.mobil_manset_secimi;
-  if (
-    (typeof type === 'number' && Number.isFinite(type)) ||
-    (typeof type === 'string' && type.trim() !== '')
-  ) {
-    return type;
-  }
-  return 1;
-}
+const REKLAM_BEKLEME_MS = 1000;
 
 /** The front page: headlines, grids, quotes, weather, columnists, galleries and videos on one screen. */
 export class HomePage extends BasePage {
@@ -68,6 +61,9 @@ export class HomePage extends BasePage {
     reklamAnasayfa2: { state: true },
     mansetTuru: { state: true },
     mansetBekleniyor: { state: true },
+    reklamResmi1: { state: true },
+    reklamResmi2: { state: true },
+    reklam1Bekleniyor: { state: true },
   };
 
   declare mansetHaberler: readonly Haber[];
@@ -87,6 +83,13 @@ export class HomePage extends BasePage {
   declare mansetTuru: Code;
   /** Until the first headline load has its answer or failed, the carousel keeps its place. */
   declare mansetBekleniyor: boolean;
+  declare reklamResmi1: ReklamResmi | undefined;
+  declare reklamResmi2: ReklamResmi | undefined;
+  /**
+   * Until the first advertisement slot has its answer, and its picture with its size, the sections
+   * below it wait: a block that came later would push them down.
+   */
+  declare reklam1Bekleniyor: boolean;
 
   /** The bottom grid, the one that grows by load-more right after its own item. */
   private readonly videoAltiList = new LoadMoreList<Haber>(this, {
@@ -117,12 +120,16 @@ export class HomePage extends BasePage {
     this.reklamAnasayfa2 = undefined;
     this.mansetTuru = 1;
     this.mansetBekleniyor = true;
+    this.reklamResmi1 = undefined;
+    this.reklamResmi2 = undefined;
+    this.reklam1Bekleniyor = true;
   }
 
   protected override updated(changed: PropertyValues<this>): void {
     // Fetched once the headlines are on the screen: the first screen's code stays small.
     if (changed.has('mansetBekleniyor') && !this.mansetBekleniyor) {
-      afterFirstPaint(() => void import('./scroll-areas.ts').then((areas) => areas.defineScrollAreas()));
+      firstScreenShown();
+      afterFirstScreen(() => void import('./scroll-areas.ts').then((areas) => areas.defineScrollAreas()));
     }
   }
 
@@ -135,19 +142,33 @@ export class HomePage extends BasePage {
     return this.videoAltiList.nextOffset;
   }
 
+  /** The first home screen takes over the loads the entry started, indicator and all. */
+  protected override firstLoad(): void {
+    const started = takeFirstHomeLoad();
+    if (started) {
+      this.fillFrom(started);
+    } else {
+      super.firstLoad();
+    }
+  }
+
   protected override sendFirstRequests(): void {
-    this.getMansetHaberler();
-    this.getKategoriler();
-    this.getMansetAltiHaberler();
-    this.getHavaDurumu();
-    this.getGaleriler();
-    this.getGaleriAltiHaberler();
-    this.getVideolar();
-    this.getVideoAltiHaberler();
-    this.getDovizler();
-    this.getReklamAnasayfa1();
-    this.getReklamAnasayfa2();
-    this.getYazarlar();
+    this.fillFrom(startHomeLoads(this.ctx.services));
+  }
+
+  private fillFrom(loads: HomeLoads): void {
+    this.getMansetHaberler(loads.getMansetHaberler);
+    this.getKategoriler(loads.getKategoriler);
+    this.getMansetAltiHaberler(loads.getMansetAltiHaberler);
+    this.getHavaDurumu(loads.getHavaDurumu);
+    this.getGaleriler(loads.getGaleriler);
+    this.getGaleriAltiHaberler(loads.getGaleriAltiHaberler);
+    this.getVideolar(loads.getVideolar);
+    this.getVideoAltiHaberler(loads.getVideoAltiHaberler);
+    this.getDovizler(loads.getDovizler);
+    this.getReklamAnasayfa1(loads.getReklamAnasayfa1);
+    this.getReklamAnasayfa2(loads.getReklamAnasayfa2);
+    this.getYazarlar(loads.getYazarlar);
   }
 
   /**
@@ -169,29 +190,10 @@ export class HomePage extends BasePage {
     this.fillLatest(section, behindHeadlines(pending), fill);
   }
 
-  /** Sends a grid's request once its own settings answer gives the headline type, its place. */
-  private withHeadlineType(send: (place: Code) => void): void {
-    this.ctx.services.ayarlar.getAyarlar().done((ayarlar) => send(headlineType(ayarlar)));
-  }
-
-  /** A news grid: one piece of the list under the headlines, asked at the headline type's place. */
-  private fillGrid(section: string, offset: number, limit: number, fill: (list: Haber[]) => void): void {
-    this.withHeadlineType((place) =>
-      this.fillBelowHeadlines(
-        section,
-        this.ctx.services.haberler.getMansetAltiHaberler(place, offset, limit, 'DESC'),
-        fill,
-      ),
-    );
-  }
-
-  getMansetHaberler(): void {
-    this.ctx.services.ayarlar
-      .getAyarlar()
+  getMansetHaberler(load = homeLoads.getMansetHaberler(this.ctx.services)): void {
+    load
       .result()
-      .then((ayarlar) => {
-        const place = headlineType(ayarlar);
-        const list = this.ctx.services.haberler.getMansetHaberler(place, 0, 15, 'DESC');
+      .then(({ ayarlar, place, list }) => {
         this.fillLatest('manset', list, (haberler) => {
           this.mansetHaberler = haberler;
         });
@@ -205,76 +207,91 @@ export class HomePage extends BasePage {
       });
   }
 
-  getKategoriler(): void {
-    behindHeadlines(this.ctx.services.kategoriler.getKategoriler(0, 13, 'ASC')).done((list) => {
-      this.kategoriler = list;
+  getKategoriler(list = homeLoads.getKategoriler(this.ctx.services)): void {
+    behindHeadlines(list).done((kategoriler) => {
+      this.kategoriler = kategoriler;
     });
   }
 
-  getMansetAltiHaberler(): void {
-    this.fillGrid('mansetAlti', 0, 5, (list) => {
-      this.mansetAltiHaberler = list;
+  getMansetAltiHaberler(list = homeLoads.getMansetAltiHaberler(this.ctx.services)): void {
+    this.fillBelowHeadlines('mansetAlti', list, (haberler) => {
+      this.mansetAltiHaberler = haberler;
     });
   }
 
-  getHavaDurumu(): void {
-    this.fillBelowHeadlines('hava', this.ctx.services.ayarlar.getHavaDurumu(), (hava) => {
-      this.havaDurumu = hava;
+  getHavaDurumu(hava = homeLoads.getHavaDurumu(this.ctx.services)): void {
+    this.fillBelowHeadlines('hava', hava, (havaDurumu) => {
+      this.havaDurumu = havaDurumu;
     });
   }
 
-  getGaleriler(): void {
-    this.fillBelowHeadlines('galeriler', this.ctx.services.galeriler.getGaleriler(0, 5, 'DESC'), (list) => {
-      this.galeriler = list;
+  getGaleriler(list = homeLoads.getGaleriler(this.ctx.services)): void {
+    this.fillBelowHeadlines('galeriler', list, (galeriler) => {
+      this.galeriler = galeriler;
     });
   }
 
-  getGaleriAltiHaberler(): void {
-    this.fillGrid('galeriAlti', 5, 3, (list) => {
-      this.galeriAltiHaberler = list;
+  getGaleriAltiHaberler(list = homeLoads.getGaleriAltiHaberler(this.ctx.services)): void {
+    this.fillBelowHeadlines('galeriAlti', list, (haberler) => {
+      this.galeriAltiHaberler = haberler;
     });
   }
 
-  getVideolar(): void {
-    this.fillBelowHeadlines('videolar', this.ctx.services.videolar.getVideolar(0, 5, 'DESC'), (list) => {
-      this.videolar = list;
+  getVideolar(list = homeLoads.getVideolar(this.ctx.services)): void {
+    this.fillBelowHeadlines('videolar', list, (videolar) => {
+      this.videolar = videolar;
     });
   }
 
-  getVideoAltiHaberler(): void {
-    this.withHeadlineType((place) => {
-      void this.videoAltiList.load(
-        behindHeadlines(
-          this.ctx.services.haberler.getMansetAltiHaberler(place, VIDEO_ALTI_OFFSET, 1, 'DESC'),
-        ),
-      );
+  getVideoAltiHaberler(list = homeLoads.getVideoAltiHaberler(this.ctx.services)): void {
+    void this.videoAltiList.load(behindHeadlines(list));
+  }
+
+  getDovizler(dovizler = homeLoads.getDovizler(this.ctx.services)): void {
+    behindHeadlines(dovizler).done((kurlar) => {
+      this.dovizDolar = kurlar.dolar;
+      this.dovizEuro = kurlar.euro;
+      this.dovizCaltin = kurlar.ceyrek_altin;
+      this.dovizAltin = kurlar.gram_altin;
     });
   }
 
-  getDovizler(): void {
-    behindHeadlines(this.ctx.services.ayarlar.getDovizler()).done((dovizler) => {
-      this.dovizDolar = dovizler.dolar;
-      this.dovizEuro = dovizler.euro;
-      this.dovizCaltin = dovizler.ceyrek_altin;
-      this.dovizAltin = dovizler.gram_altin;
+  getReklamAnasayfa1(reklam = homeLoads.getReklamAnasayfa1(this.ctx.services)): void {
+    // A slot that takes too long no longer holds back the sections below it.
+    setTimeout(() => {
+      this.reklam1Bekleniyor = false;
+    }, REKLAM_BEKLEME_MS);
+    void this.withPicture(reklam, (record, resim) => {
+      this.reklamAnasayfa1 = record;
+      this.reklamResmi1 = resim;
+    }).finally(() => {
+      this.reklam1Bekleniyor = false;
     });
   }
 
-  getReklamAnasayfa1(): void {
-    behindHeadlines(this.ctx.services.ayarlar.getReklamGetir('mura1')).done((reklam) => {
-      this.reklamAnasayfa1 = reklam;
+  getReklamAnasayfa2(reklam = homeLoads.getReklamAnasayfa2(this.ctx.services)): void {
+    void this.withPicture(reklam, (record, resim) => {
+      this.reklamAnasayfa2 = record;
+      this.reklamResmi2 = resim;
     });
   }
 
-  getReklamAnasayfa2(): void {
-    behindHeadlines(this.ctx.services.ayarlar.getReklamGetir('mura2')).done((reklam) => {
-      this.reklamAnasayfa2 = reklam;
-    });
+  /** An advertisement's answer, handed on once its picture has loaded; a failed request hands on nothing. */
+  private async withPicture(
+    reklam: Pending<Reklam | undefined>,
+    show: (record: Reklam | undefined, resim: ReklamResmi | undefined) => void,
+  ): Promise<void> {
+    try {
+      const record = await behindHeadlines(reklam).result();
+      show(record, await reklamResmi(record, this.domainUrl));
+    } catch {
+      // No answer: the slot stays empty.
+    }
   }
 
-  getYazarlar(): void {
-    this.fillBelowHeadlines('yazarlar', this.ctx.services.yazarlar.getYazarlar(0, 5, 'ASC'), (list) => {
-      this.yazarlar = list;
+  getYazarlar(list = homeLoads.getYazarlar(this.ctx.services)): void {
+    this.fillBelowHeadlines('yazarlar', list, (yazarlar) => {
+      this.yazarlar = yazarlar;
     });
   }
 
@@ -336,15 +353,19 @@ export class HomePage extends BasePage {
           .domain=${domain}
           .open=${openHaber}
         ></home-manset>
-        ${reklamBlogu(this.reklamAnasayfa1, domain, openReklam)}
-        ${dovizKutulari(this.dovizDolar, this.dovizEuro, this.dovizAltin, this.dovizCaltin)}
-        ${yazarSeridi(this.yazarlar, domain, (makale, yazar) => this.itemTappedMakaleDetay(makale, yazar))}
-        ${grid('manset-alti', this.mansetAltiHaberler)} ${havaDurumuSatiri(this.havaDurumu)}
-        ${reklamBlogu(this.reklamAnasayfa2, domain, openReklam)}
-        ${galeriSeridi(this.galeriler, domain, (id) => this.itemTappedGaleriDetay(id))}
-        ${grid('galeri-alti', this.galeriAltiHaberler)}
-        ${videoSeridi(this.videolar, domain, (id) => this.itemTappedVideoDetay(id))}
-        ${grid('video-alti', this.videoAltiHaberler)} ${loadMoreArea((event) => this.doInfinite(event))}
+        ${
+          this.reklam1Bekleniyor
+            ? nothing
+            : html`${reklamBlogu(this.reklamAnasayfa1, this.reklamResmi1, openReklam)}
+              ${dovizKutulari(this.dovizDolar, this.dovizEuro, this.dovizAltin, this.dovizCaltin)}
+              ${yazarSeridi(this.yazarlar, domain, (makale, yazar) => this.itemTappedMakaleDetay(makale, yazar))}
+              ${grid('manset-alti', this.mansetAltiHaberler)} ${havaDurumuSatiri(this.havaDurumu)}
+              ${reklamBlogu(this.reklamAnasayfa2, this.reklamResmi2, openReklam)}
+              ${galeriSeridi(this.galeriler, domain, (id) => this.itemTappedGaleriDetay(id))}
+              ${grid('galeri-alti', this.galeriAltiHaberler)}
+              ${videoSeridi(this.videolar, domain, (id) => this.itemTappedVideoDetay(id))}
+              ${grid('video-alti', this.videoAltiHaberler)} ${loadMoreArea((event) => this.doInfinite(event))}`
+        }
       </ion-content>`;
   }
 }

@@ -1,25 +1,8 @@
 import { html, LitElement, nothing, type PropertyValues } from 'lit';
-import { pictureUrl } from '../../../api/pictures.ts';
-import { sameId, type Code, type Haber, type Id } from '../../../api/records.ts';
+import type { Code, Haber, Id } from '../../../api/records.ts';
 import { markup } from '../../../common/markup.ts';
+import { mansetResmi, turOf, type Tur } from './manset-resmi.ts';
 import './manset.css';
-
-type Tur = 'tur1' | 'tur2' | 'resimsiz';
-
-/** Type 1 shows the news picture, type 2 the large headline picture, any other type none. */
-function turOf(mansetTuru: Code): Tur {
-  if (sameId(mansetTuru, 1)) {
-    return 'tur1';
-  }
-  return sameId(mansetTuru, 2) ? 'tur2' : 'resimsiz';
-}
-
-function mansetResmi(haber: Haber, domain: string, tur: Tur): string | undefined {
-  if (tur === 'tur1') {
-    return pictureUrl(domain, 'haberler', haber.resim);
-  }
-  return tur === 'tur2' ? pictureUrl(domain, 'haberler/devmanset', haber.mansetresim) : undefined;
-}
 
 /**
  * The headline carousel: slides snap sideways, the pager dots follow the scroll position.

@@ -1,0 +1,22 @@
+let menu: Promise<void> | undefined;
+let loaded = false;
+
+/** The side menu's code, Ionic's menu included: not needed until the reader opens it. */
+export function loadMenu(): Promise<void> {
+  menu ??= import('./side-menu.ts').then(() => {
+    loaded = true;
+  });
+  return menu;
+}
+
+/** A tap on a menu button before the menu's code has arrived opens the menu once it has. */
+export function openMenuOnFirstTap(event: Event): void {
+  if (loaded || !(event.target instanceof Element) || !event.target.closest('ion-menu-button')) {
+    return;
+  }
+  void loadMenu().then(async () => {
+    const region = document.querySelector('ion-menu');
+    await region?.componentOnReady();
+    await region?.open();
+  });
+}

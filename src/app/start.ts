@@ -1,0 +1,12 @@
+import { initialize } from '@ionic/core/components';
+import type { Platform } from '../platform/types.ts';
+import { AppRoot, type AppStart } from './app-root.ts';
+import './app.css';
+import { registerIcons } from './icons.ts';
+
+/** The UI kit, the shell and the home screen: loaded while the first requests are on their way. */
+export function startApp(platform: Platform, start: AppStart): void {
+  initialize({ backButtonText: 'Geri', swipeBackEnabled: true });
+  registerIcons();
+  document.body.append(new AppRoot(platform, start));
+}

@@ -1,0 +1,111 @@
+import { Pending } from '../../api/pending.ts';
+import type { Code, Haber, SiteAyarlari } from '../../api/records.ts';
+import type { Services } from '../../api/services.ts';
+import { sendBehindIndicator } from '../../common/first-load.ts';
+import type { LoadingIndicator } from '../../platform/types.ts';
+import { mansetResmi, turOf } from './sections/manset-resmi.ts';
+
+/** The three grids share the under-headline list: 0–4, 5–7, then 8 and on by load-more. */
+export const VIDEO_ALTI_OFFSET = 8;
+
+/** The site's headline type; a site that names none gets type 1, as before its settings arrive. */
+export function headlineType(ayarlar: SiteAyarlari): Code {
+  const type = ayarlar.mobil_manset_secimi;
+  if (
+    (typeof type === 'number' && Number.isFinite(type)) ||
+    (typeof type === 'string' && type.trim() !== '')
+  ) {
+    return type;
+  }
+  return 1;
+}
+
+/** The headline load once its settings have answered: the list request has left by then. */
+export interface HeadlineLoad {
+  ayarlar: SiteAyarlari;
+  place: Code;
+  list: Pending<Haber[]>;
+}
+
+function headlines(services: Services): Pending<HeadlineLoad> {
+  const settings = services.ayarlar.getAyarlar().result();
+  return new Pending(
+    settings.then((ayarlar) => {
+      const place = headlineType(ayarlar);
+      return { ayarlar, place, list: services.haberler.getMansetHaberler(place, 0, 15, 'DESC') };
+    }),
+  );
+}
+
+/** A grid's piece of the under-headline list, asked at its own settings' headline type. */
+function grid(services: Services, offset: number, limit: number): Pending<Haber[]> {
+  const settings = services.ayarlar.getAyarlar().result();
+  return new Pending(
+    settings.then((ayarlar) =>
+      services.haberler.getMansetAltiHaberler(headlineType(ayarlar), offset, limit, 'DESC').result(),
+    ),
+  );
+}
+
+/**
+ * The home screen's twelve loads, each starting its request(s); a first load starts them in
+ * this order.
+ */
+export const homeLoads = {
+  getMansetHaberler: headlines,
+  getKategoriler: (services: Services) => services.kategoriler.getKategoriler(0, 13, 'ASC'),
+  getMansetAltiHaberler: (services: Services) => grid(services, 0, 5),
+  getHavaDurumu: (services: Services) => services.ayarlar.getHavaDurumu(),
+  getGaleriler: (services: Services) => services.galeriler.getGaleriler(0, 5, 'DESC'),
+  getGaleriAltiHaberler: (services: Services) => grid(services, 5, 3),
+  getVideolar: (services: Services) => services.videolar.getVideolar(0, 5, 'DESC'),
+  getVideoAltiHaberler: (services: Services) => grid(services, VIDEO_ALTI_OFFSET, 1),
+  getDovizler: (services: Services) => services.ayarlar.getDovizler(),
+  getReklamAnasayfa1: (services: Services) => services.ayarlar.getReklamGetir('mura1'),
+  getReklamAnasayfa2: (services: Services) => services.ayarlar.getReklamGetir('mura2'),
+  getYazarlar: (services: Services) => services.yazarlar.getYazarlar(0, 5, 'ASC'),
+};
+
+export type HomeLoads = { [Load in keyof typeof homeLoads]: ReturnType<(typeof homeLoads)[Load]> };
+
+export function startHomeLoads(services: Services): HomeLoads {
+  const started: Partial<Record<keyof HomeLoads, unknown>> = {};
+  for (const [name, start] of Object.entries(homeLoads)) {
+    started[name as keyof HomeLoads] = start(services);
+  }
+  return started as HomeLoads;
+}
+
+let firstHome: HomeLoads | undefined;
+// Holds the first headline picture while it loads, so the browser keeps it for the carousel.
+let headlinePicture: HTMLImageElement | undefined;
+
+/** The headline picture is the largest thing on the first screen: it is asked for as soon as it is known. */
+function preloadHeadlinePicture(load: HeadlineLoad, domain: string): void {
+  load.list.done(([first]) => {
+    const picture = first && mansetResmi(first, domain, turOf(load.place));
+    if (picture) {
+      headlinePicture = new Image();
+      headlinePicture.fetchPriority = 'high';
+      headlinePicture.src = picture;
+    }
+  });
+}
+
+/**
+ * The first home screen's first load, started by the entry before the screen's code has
+ * arrived; the screen takes it over when it is created.
+ */
+export function startFirstHomeLoad(services: Services, loading: LoadingIndicator, domain: string): HomeLoads {
+  const loads = sendBehindIndicator(loading, () => startHomeLoads(services));
+  loads.getMansetHaberler.done((load) => preloadHeadlinePicture(load, domain));
+  firstHome = loads;
+  return loads;
+}
+
+/** The loads the entry started, once: a later home screen loads for itself. */
+export function takeFirstHomeLoad(): HomeLoads | undefined {
+  const loads = firstHome;
+  firstHome = undefined;
+  return loads;
+}
