@@ -54,7 +54,9 @@ function preloadApp(appModule: string): Plugin {
           injectTo: 'head',
         });
         return [
-          ...[...styles].map((href) => link({ rel: 'preload', as: 'style', href: `/${href}` })),
+          ...[...styles].map((href) =>
+            link({ rel: 'preload', as: 'style', crossorigin: '', href: `/${href}` }),
+          ),
           ...[...scripts].map((href) => link({ rel: 'modulepreload', crossorigin: '', href: `/${href}` })),
         ];
       },

@@ -1,4 +1,5 @@
 import { createServices } from './api/services.ts';
+import { addressedScreen } from './app/address.ts';
 import { colourFrameHeader, showFrameScheme } from './app/frame.ts';
 import { settings } from './app/settings.ts';
 import { readDisplayMode } from './common/preferences.ts';
@@ -9,8 +10,11 @@ import { createPlatform } from './platform/index.ts';
 // arrive meanwhile (index.html preloads them), and the page's own frame is on screen already.
 const platform = createPlatform();
 const services = createServices(settings, platform.http);
-const home = startFirstHomeLoad(services, platform.loading, settings.apiDomain);
-home.getMansetHaberler.done(({ ayarlar }) => colourFrameHeader(ayarlar));
+const address = addressedScreen(location);
+if (!address) {
+  const home = startFirstHomeLoad(services, platform.loading, settings.apiDomain);
+  home.getMansetHaberler.done(({ ayarlar }) => colourFrameHeader(ayarlar));
+}
 const displayMode = readDisplayMode(platform.store);
 void displayMode.then(showFrameScheme);
-void import('./app/start.ts').then(({ startApp }) => startApp(platform, { services, displayMode }));
+void import('./app/start.ts').then(({ startApp }) => startApp(platform, { services, displayMode, address }));

@@ -1,15 +1,17 @@
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
-import { html, LitElement } from 'lit';
+import { html, LitElement, nothing } from 'lit';
 import { classMap } from 'lit/directives/class-map.js';
 import type { Services } from '../api/services.ts';
 import { afterFirstScreen } from '../common/after-first-paint.ts';
 import { startNotifications } from '../common/preferences.ts';
 import '../pages/home/home.ts';
 import type { NoticeData, Platform } from '../platform/types.ts';
+import type { AddressedScreen } from './address.ts';
 import { setAppContext, type AppContext } from './context.ts';
 import { MENU_PAGES, type MenuPage } from './menu-pages.ts';
 import { StackNavigator } from './navigation.ts';
+import { pageAtSegment } from './registry.ts';
 import { takeOverFrame } from './frame.ts';
 import { loadMenu, openMenuOnFirstTap } from './menu-loader.ts';
 import { settings } from './settings.ts';
@@ -21,6 +23,8 @@ defineNav();
 export interface AppStart {
   services: Services;
   displayMode: Promise<string>;
+  /** The screen the address names, the first root in place of the home screen. */
+  address: AddressedScreen | undefined;
 }
 
 /** The root container: the side menu region, the navigation stack region and start-up. */
@@ -32,7 +36,7 @@ export class AppRoot extends LitElement {
 
   declare uygulamaMod: string | undefined;
   declare pages: readonly MenuPage[];
-  readonly rootPage = 'page-home';
+  private readonly address: AddressedScreen | undefined;
   private readonly context: AppContext;
   private readonly notificationsAtStart: Promise<boolean>;
 
@@ -41,6 +45,7 @@ export class AppRoot extends LitElement {
     start: AppStart,
   ) {
     super();
+    this.address = start.address;
     this.uygulamaMod = undefined;
     this.pages = [];
     this.context = {
@@ -82,6 +87,9 @@ export class AppRoot extends LitElement {
   // The menu is hidden at start: its code loads once the first screen is shown, or with the first tap on a menu button.
   protected override firstUpdated(): void {
     takeOverFrame(this.nav);
+    if (this.address) {
+      void this.openAddressedScreen(this.address);
+    }
     afterFirstScreen(() => void loadMenu());
     this.addEventListener('click', openMenuOnFirstTap, { capture: true });
   }
@@ -93,8 +101,18 @@ export class AppRoot extends LitElement {
       <ion-menu id="menuContent" content-id="navContent" class=${scheme}>
         <side-menu .pages=${this.pages}></side-menu>
       </ion-menu>
-      <ion-nav id="navContent" class=${scheme} root=${this.rootPage} swipe-gesture></ion-nav>
+      <ion-nav
+        id="navContent"
+        class=${scheme}
+        root=${this.address ? nothing : 'page-home'}
+        swipe-gesture
+      ></ion-nav>
     </ion-app>`;
+  }
+
+  /** An address names a screen as the first root; a segment no screen has opens the home screen. */
+  private async openAddressedScreen({ segment, params }: AddressedScreen): Promise<void> {
+    await this.nav.setRoot((await pageAtSegment(segment)) ?? 'page-home', params);
   }
 
   /** The work that waits for the platform: push notices, status bar, splash screen. */

@@ -59,3 +59,11 @@ export async function pageElement(page: PageName): Promise<string | undefined> {
   await load();
   return `page-${segment}`;
 }
+
+/** The element name of the screen registered under a route segment, once its module is loaded. */
+export function pageAtSegment(segment: string): Promise<string | undefined> {
+  const page = (Object.keys(SEGMENTS) as (keyof typeof SEGMENTS)[]).find(
+    (name) => SEGMENTS[name] === segment,
+  );
+  return page ? pageElement(page) : Promise.resolve(undefined);
+}
