@@ -1,7 +1,8 @@
+import type { ChunkingContext } from 'rolldown';
 import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin } from 'vite';
 import { demoCredentials } from './demo/credentials.ts';
 import { demoEndpoint } from './demo/vite-plugin.ts';
-import { readSettings, SETTING_VARIABLES } from './src/app/settings-check.ts';
+import { readSettings, SETTING_VARIABLES, type Settings } from './src/app/settings-check.ts';
 
 const DEV_PORT = Number(process.env.PORT ?? 5173);
 
@@ -20,21 +21,50 @@ function demoEnvironment(): Record<string, string> {
 }
 
 /**
- * The entry only starts the first requests and then imports the app: index.html asks for the
- * app's code and styles at once, so they arrive in parallel with the entry instead of after it.
+ * Every module the app's start needs and the entry does not, in one chunk: one request instead of
+ * a handful of small shared ones, each of which would wait for a free connection of its own.
  */
-function preloadApp(appModule: string): Plugin {
+function appChunk(entry: string, appModule: string) {
+  let inApp: Set<string> | undefined;
+  const reachable = (from: string, context: ChunkingContext, skip = new Set<string>()) => {
+    const found = new Set<string>();
+    const visit = (id: string) => {
+      if (found.has(id) || skip.has(id)) {
+        return;
+      }
+      found.add(id);
+      context.getModuleInfo(id)?.importedIds.forEach(visit);
+    };
+    visit(from);
+    return found;
+  };
+  return (id: string, context: ChunkingContext) => {
+    if (!inApp) {
+      const root = process.cwd();
+      inApp = reachable(`${root}${appModule}`, context, reachable(`${root}${entry}`, context));
+    }
+    return inApp.has(id) ? 'start' : null;
+  };
+}
+
+/**
+ * The page paints its own frame; no script or style blocks that paint, so all of them are asked
+ * for at low priority. The entry only starts the first requests and then imports the app: the
+ * app's code and styles are named here too, so they arrive in parallel with the entry instead of
+ * after it. The content endpoint's and the pictures' hosts are connected to at once.
+ */
+function preloadApp(appModule: string, settings: Settings): Plugin {
   return {
     name: 'preload-app',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle, chunk }) {
+      handler(html, { bundle, chunk }) {
         const app = Object.values(bundle ?? {}).find(
-          (output) => output.type === 'chunk' && output.facadeModuleId?.endsWith(appModule),
+          (output) => output.type === 'chunk' && output.moduleIds.some((id) => id.endsWith(appModule)),
         );
         if (!bundle || !chunk || app?.type !== 'chunk') {
-          return [];
+          return html;
         }
         const scripts = new Set<string>();
         const styles = new Set<string>();
@@ -53,12 +83,19 @@ function preloadApp(appModule: string): Plugin {
           attrs,
           injectTo: 'head',
         });
-        return [
-          ...[...styles].map((href) =>
-            link({ rel: 'preload', as: 'style', crossorigin: '', href: `/${href}` }),
+        const later = { crossorigin: '', fetchpriority: 'low' };
+        return {
+          html: html.replace(
+            '<script type="module" crossorigin',
+            '<script type="module" crossorigin fetchpriority="low"',
           ),
-          ...[...scripts].map((href) => link({ rel: 'modulepreload', crossorigin: '', href: `/${href}` })),
-        ];
+          tags: [
+            link({ rel: 'preconnect', href: new URL(settings.apiUrl).origin, crossorigin: '' }),
+            link({ rel: 'preconnect', href: `http://${settings.apiDomain}` }),
+            ...[...styles].map((href) => link({ rel: 'preload', as: 'style', href: `/${href}`, ...later })),
+            ...[...scripts].map((href) => link({ rel: 'modulepreload', href: `/${href}`, ...later })),
+          ],
+        };
       },
     },
   };
@@ -70,7 +107,7 @@ export default defineConfig(({ command, mode }) => {
   const settings = readSettings(environment);
   return {
     define: { __APP_SETTINGS__: JSON.stringify(settings) },
-    plugins: command === 'serve' ? [demoEndpoint()] : [preloadApp('/src/app/start.ts')],
+    plugins: command === 'serve' ? [demoEndpoint()] : [preloadApp('/src/app/start.ts', settings)],
     server: { host: 'localhost', port: DEV_PORT, strictPort: true },
     build: {
       target: 'es2022',
@@ -82,6 +119,12 @@ export default defineConfig(({ command, mode }) => {
       rolldownOptions: {
         // Ionic's component modules only declare; importing its index for one helper must not
         // bring every module that the index names (transitions, controllers) onto the first screen.
+        output: {
+          codeSplitting: {
+            groups: [{ name: appChunk('/src/main.ts', '/src/app/start.ts') }],
+            includeDependenciesRecursively: false,
+          },
+        },
         treeshake: {
           moduleSideEffects: [{ test: /\/node_modules\/@ionic\/core\/components\//, sideEffects: false }],
         },
