@@ -65,9 +65,11 @@ export async function openPhonePage(browser: Browser): Promise<PhonePage> {
 export interface MemorySample {
   heapBytes: number;
   domNodes: number;
+  /** nodes no longer in the document that something still holds */
+  detachedNodes: number;
 }
 
-/** JS heap in use and DOM nodes (detached ones included) after a forced collection. */
+/** JS heap in use, DOM nodes (detached ones included) and detached nodes still held, after a forced collection. */
 export async function memorySample(cdp: CDPSession): Promise<MemorySample> {
   // Logged answers stay alive only while an inspector holds the console, as this bench's does.
   await cdp.send('Runtime.discardConsoleEntries');
@@ -75,5 +77,10 @@ export async function memorySample(cdp: CDPSession): Promise<MemorySample> {
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = await cdp.send('Runtime.getHeapUsage');
   const counters = await cdp.send('Memory.getDOMCounters');
-  return { heapBytes: heap.usedSize, domNodes: counters.nodes };
+  const { detachedNodes } = await cdp.send('DOM.getDetachedDomNodes');
+  return {
+    heapBytes: heap.usedSize,
+    domNodes: counters.nodes,
+    detachedNodes: detachedNodes.reduce((total, tree) => total + 1 + tree.retainedNodeIds.length, 0),
+  };
 }

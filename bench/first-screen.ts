@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import type { Browser, Request } from 'playwright-core';
 import { ORIGIN } from './app-server.ts';
-import { openPhonePage } from './browser.ts';
+import { openPhonePage, PHONE } from './browser.ts';
 
 export interface Asset {
   file: string;
@@ -9,6 +9,10 @@ export interface Asset {
   encodedBytes: number;
   /** body bytes after decompression */
   decodedBytes: number;
+  /** ms from navigation start until it was fully received */
+  end: number;
+  /** the browser held the first paint for it */
+  blocking: boolean;
 }
 
 /** One cold load of the home screen; times in ms from navigation start. */
@@ -23,7 +27,9 @@ export interface FirstScreenRun {
   headlinesAnswered: number;
   headlineInPage: number;
   headlinePainted: number;
-  /** JS and CSS fully received before the first paint */
+  /** the HTML page's own body on the wire */
+  htmlBytes: number;
+  /** every JS and CSS file the load received */
   assets: Asset[];
 }
 
@@ -94,6 +100,8 @@ export async function measureFirstScreen(browser: Browser): Promise<FirstScreenR
         times: (window as { __paintTimes?: PaintTimes }).__paintTimes,
         firstRequest: Math.min(...endpoint.map((r) => r.startTime)),
         firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+        htmlBytes: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming)
+          .encodedBodySize,
         code: resources
           .filter((r) => /\.(js|css)$/.test(new URL(r.name).pathname))
           .map((r) => ({
@@ -101,6 +109,9 @@ export async function measureFirstScreen(browser: Browser): Promise<FirstScreenR
             end: r.responseEnd,
             encodedBytes: r.encodedBodySize,
             decodedBytes: r.decodedBodySize,
+            blocking:
+              (r as PerformanceResourceTiming & { renderBlockingStatus?: string }).renderBlockingStatus ===
+              'blocking',
           })),
       };
     });
@@ -117,10 +128,33 @@ export async function measureFirstScreen(browser: Browser): Promise<FirstScreenR
       headlinesAnswered: fromStart(headlines.answered),
       headlineInPage: inPage.times?.inserted.headline ?? NaN,
       headlinePainted: inPage.times?.painted.headline ?? NaN,
-      assets: inPage.code
-        .filter((c) => c.end <= inPage.firstPaint)
-        .map(({ file, encodedBytes, decodedBytes }) => ({ file, encodedBytes, decodedBytes })),
+      htmlBytes: inPage.htmlBytes,
+      assets: inPage.code,
     };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The first contentful paint of a load with scripts switched off: what the HTML paints alone. */
+export async function measureHtmlAlone(browser: Browser): Promise<number> {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    isMobile: true,
+    hasTouch: true,
+    javaScriptEnabled: false,
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(ORIGIN);
+    await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint').length > 0,
+      null,
+      {
+        timeout: 15_000,
+      },
+    );
+    return await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
   } finally {
     await context.close();
   }

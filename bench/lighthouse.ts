@@ -11,6 +11,7 @@ export const METRICS = {
   LCP: 'largest-contentful-paint',
   TBT: 'total-blocking-time',
   CLS: 'cumulative-layout-shift',
+  SI: 'speed-index',
 } as const;
 
 export interface LighthouseRun {
@@ -21,6 +22,8 @@ export interface LighthouseRun {
   failed: string[];
   /** ids of the audits Lighthouse could not run */
   errored: string[];
+  /** what Lighthouse took for the largest contentful paint */
+  lcpElement: string;
   /** the full report, for bench/results/ */
   json: string;
 }
@@ -74,6 +77,12 @@ export async function startDebugChromium(): Promise<DebugChromium> {
   }
 }
 
+/** The selector of the element in the audit's first table, as Lighthouse reports it. */
+function lcpElementOf(details: unknown): string {
+  const found = /"selector":"([^"]*)"/.exec(JSON.stringify(details ?? {}));
+  return found ? found[1] : 'none';
+}
+
 /** One Lighthouse run with its default mobile emulation and simulated throttling. */
 export async function runLighthouse(url: string, port: number): Promise<LighthouseRun> {
   const result = await lighthouse(url, {
@@ -108,11 +117,13 @@ export async function runLighthouse(url: string, port: number): Promise<Lighthou
       LCP: metric(METRICS.LCP),
       TBT: metric(METRICS.TBT),
       CLS: metric(METRICS.CLS),
+      SI: metric(METRICS.SI),
     },
     failed,
     errored: Object.values(lhr.audits)
       .filter((audit) => audit.scoreDisplayMode === 'error')
       .map((audit) => audit.id),
+    lcpElement: lcpElementOf(lhr.audits['largest-contentful-paint-element']?.details),
     json: Array.isArray(result.report) ? result.report.join('') : result.report,
   };
 }

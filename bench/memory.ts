@@ -3,9 +3,10 @@ import { ORIGIN, type DemoSite } from './app-server.ts';
 import { memorySample, openPhonePage, type MemorySample, type PhonePage } from './browser.ts';
 
 export const LOAD_MORE_STEPS = 20;
-export const PUSH_POP_CYCLES = 50;
-/** Cycles before the measured ones: they load the detail's code and let the JIT settle. */
-export const WARM_UP_CYCLES = 5;
+/** Cycles before the measured ones: they load the detail's code and let the JIT and caches settle. */
+export const WARM_UP_CYCLES = 20;
+/** Cycles counted from the start: the measured ones run from the warm-up's end to this one. */
+export const PUSH_POP_CYCLES = 150;
 /** A headline with photos and a plain body. */
 const DETAIL_HABER_ID = 64;
 const STEP_TIMEOUT_MS = 10_000;
@@ -75,7 +76,7 @@ export async function measurePushPop(browser: Browser, site: DemoSite): Promise<
   try {
     const before = await memorySample(cdp);
     let warmed = before;
-    for (let cycle = 1; cycle <= WARM_UP_CYCLES + PUSH_POP_CYCLES; cycle++) {
+    for (let cycle = 1; cycle <= PUSH_POP_CYCLES; cycle++) {
       await page.evaluate((haberId) => {
         window.dispatchEvent(new CustomEvent('push-notice-opened', { detail: { haberId } }));
       }, DETAIL_HABER_ID);

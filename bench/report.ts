@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { availableParallelism, totalmem } from 'node:os';
+import { availableParallelism, loadavg, totalmem } from 'node:os';
 import type { MemorySample } from './browser.ts';
 import type { Asset, FirstScreenRun } from './first-screen.ts';
 import { CATEGORIES, METRICS, type LighthouseRun } from './lighthouse.ts';
@@ -13,8 +13,19 @@ import {
 import { count, kb, mb, median, ms, percent, spread, verdict } from './stats.ts';
 
 export const HEADLINE_SLACK_MS = 100;
-export const FIRST_PAINT_CODE_BYTES = 100_000;
-export const PUSH_POP_GROWTH = 1.1;
+/** The page's own frame: the HTML with its inlined style, and whatever the first paint had to wait for. */
+export const FIRST_PAINT_BYTES = 15_000;
+export const FIRST_HEADLINE_BYTES = 80_000;
+export const PUSH_POP_HEAP_GROWTH = 1.01;
+
+/** The screens Lighthouse loads, each opened directly by its address. */
+export const SCREENS = [
+  { name: 'home', path: '/', title: 'Home screen' },
+  { name: 'sonhaberler', path: '/sonhaberler', title: 'Latest news' },
+  { name: 'haberdetay', path: '/haberdetay?haber=64', title: 'News detail (news 64)' },
+] as const;
+
+type ScreenName = (typeof SCREENS)[number]['name'];
 
 /** The runs of one measure, or why it could not be taken. */
 export type Outcome<T> = { runs: T[] } | { error: string };
@@ -24,8 +35,10 @@ export interface BenchData {
   chromium: string;
   bootFiles: Set<string>;
   latencies: number[];
+  /** first contentful paint of loads with scripts off */
+  htmlAlone: Outcome<number>;
   firstScreen: Map<number, Outcome<FirstScreenRun>>;
-  lighthouse: Map<number, Outcome<LighthouseRun>>;
+  lighthouse: Map<ScreenName, Map<number, Outcome<LighthouseRun>>>;
   loadMore: Outcome<MemoryRun>;
   pushPop: Outcome<PushPopRun>;
 }
@@ -103,38 +116,48 @@ function firstHeadline(data: BenchData): string {
   ].join('\n\n');
 }
 
+const sum = (assets: Asset[]) => assets.reduce((total, asset) => total + asset.encodedBytes, 0);
+const blockingBytes = (run: FirstScreenRun) => run.htmlBytes + sum(run.assets.filter((a) => a.blocking));
+const headlineBytes = (run: FirstScreenRun) => sum(run.assets.filter((a) => a.end <= run.headlinePainted));
+
 function firstPaintCode(data: BenchData): string {
-  const sum = (run: FirstScreenRun, pick: (a: Asset) => number, only = (_a: Asset) => true) =>
-    run.assets.filter(only).reduce((total, asset) => total + pick(asset), 0);
-  const boot = (a: Asset) => data.bootFiles.has(a.file);
-  const of = (pick: (a: Asset) => number, only?: (a: Asset) => boolean) => (runs: FirstScreenRun[]) =>
-    spread(
-      runs.map((run) => sum(run, pick, only)),
-      kb,
-    );
-  const gzipVerdict = (runs: FirstScreenRun[]) => {
-    const gzip = median(runs.map((run) => sum(run, (a) => a.encodedBytes)));
-    return `**${verdict(gzip <= FIRST_PAINT_CODE_BYTES)}** (budget ${kb(FIRST_PAINT_CODE_BYTES)} gzip)`;
-  };
+  const of = (pick: (run: FirstScreenRun) => number) => (runs: FirstScreenRun[]) =>
+    spread(runs.map(pick), kb);
+  const judged = (pick: (run: FirstScreenRun) => number, limit: number) => (runs: FirstScreenRun[]) =>
+    `${kb(median(runs.map(pick)))}: **${verdict(median(runs.map(pick)) <= limit)}** (budget ${kb(limit)})`;
   const summary = byLatency(data, data.firstScreen, [
-    ['all JS + CSS on the wire (gzip)', of((a) => a.encodedBytes)],
-    ['all JS + CSS unpacked (raw)', of((a) => a.decodedBytes)],
-    ['budget', gzipVerdict],
-    ['of which the files index.html names (gzip)', of((a) => a.encodedBytes, boot)],
+    ['the HTML page (its frame and inlined style)', of((r) => r.htmlBytes)],
+    ['JS + CSS the first paint waited for', of((r) => sum(r.assets.filter((a) => a.blocking)))],
+    ['**needed before the first paint**', judged(blockingBytes, FIRST_PAINT_BYTES)],
+    [
+      'JS + CSS received before the first paint',
+      of((r) => sum(r.assets.filter((a) => a.end <= r.firstPaint))),
+    ],
+    ['**JS + CSS received before the first headline painted**', judged(headlineBytes, FIRST_HEADLINE_BYTES)],
+    ['all JS + CSS of the load', of((r) => sum(r.assets))],
   ]);
+  const htmlAlone =
+    'error' in data.htmlAlone ? `not measured: ${data.htmlAlone.error}` : spread(data.htmlAlone.runs, ms);
   const atZero = data.firstScreen.get(0);
   if (!atZero || 'error' in atZero) {
     return summary;
   }
-  const files = [...atZero.runs[0].assets]
-    .sort((a, b) => b.encodedBytes - a.encodedBytes)
+  const first = atZero.runs[0];
+  const files = [...first.assets]
+    .sort((a, b) => a.end - b.end)
     .map((a) => [
       `\`${a.file}\``,
       kb(a.encodedBytes),
       kb(a.decodedBytes),
-      boot(a) ? 'index.html' : 'imported at run time',
+      ms(a.end),
+      data.bootFiles.has(a.file) ? 'index.html' : 'imported at run time',
+      a.end <= first.headlinePainted ? 'yes' : 'no',
     ]);
-  return `${summary}\n\nFiles received before the first paint (R = 0, first run):\n\n${table(['file', 'gzip', 'raw', 'asked for by'], files)}`;
+  return (
+    `${summary}\n\nWith scripts switched off the page still paints its frame: first contentful paint ${htmlAlone}.\n\n` +
+    `JS and CSS of the load (R = 0, first run; first headline painted at ${ms(first.headlinePainted)}):\n\n` +
+    table(['file', 'gzip', 'raw', 'received', 'asked for by', 'before the headline'], files)
+  );
 }
 
 function memoryTable<T extends MemoryRun>(outcome: Outcome<T>, points: [string, (run: T) => MemorySample][]) {
@@ -142,18 +165,19 @@ function memoryTable<T extends MemoryRun>(outcome: Outcome<T>, points: [string, 
     return `Not measured: ${outcome.error}`;
   }
   const { runs } = outcome;
+  const column =
+    (pick: (s: MemorySample) => number, unit: (v: number) => string) => (point: (run: T) => MemorySample) =>
+      spread(
+        runs.map((run) => pick(point(run))),
+        unit,
+      );
   return table(
-    ['', 'JS heap used', 'DOM nodes'],
-    points.map(([label, pick]) => [
+    ['', 'JS heap used', 'DOM nodes', 'detached nodes held'],
+    points.map(([label, point]) => [
       label,
-      spread(
-        runs.map((run) => pick(run).heapBytes),
-        mb,
-      ),
-      spread(
-        runs.map((run) => pick(run).domNodes),
-        count,
-      ),
+      column((s) => s.heapBytes, mb)(point),
+      column((s) => s.domNodes, count)(point),
+      column((s) => s.detachedNodes, count)(point),
     ]),
   );
 }
@@ -162,75 +186,155 @@ function pushPopVerdict(outcome: Outcome<PushPopRun>): string {
   if ('error' in outcome) {
     return '';
   }
-  const growth = (from: (run: PushPopRun) => MemorySample, pick: (s: MemorySample) => number) =>
-    median(outcome.runs.map((run) => pick(run.after) / pick(from(run))));
-  const line = (what: string, pick: (s: MemorySample) => number) => {
-    const fromWarm = growth((run) => run.warmed, pick);
-    const fromStart = growth((run) => run.before, pick);
-    return (
-      `- ${what} after ${PUSH_POP_CYCLES} cycles: ${percent(fromWarm)} of the figure after the warm-up, budget +10 %: ` +
-      `**${verdict(fromWarm <= PUSH_POP_GROWTH)}**; ${percent(fromStart)} of the home screen before any detail was opened.`
-    );
-  };
-  return `\n\n${line('JS heap', (s) => s.heapBytes)}\n${line('DOM nodes', (s) => s.domNodes)}`;
+  const added = (pick: (s: MemorySample) => number) =>
+    median(outcome.runs.map((run) => pick(run.after) - pick(run.warmed)));
+  const heap = median(outcome.runs.map((run) => run.after.heapBytes / run.warmed.heapBytes));
+  const cycles = `cycles ${WARM_UP_CYCLES} → ${PUSH_POP_CYCLES}`;
+  return [
+    '',
+    `- DOM nodes added by ${cycles}: ${count(added((s) => s.domNodes))}, budget 0: **${verdict(added((s) => s.domNodes) <= 0)}**.`,
+    `- Detached nodes added by ${cycles}: ${count(added((s) => s.detachedNodes))}, budget 0: **${verdict(added((s) => s.detachedNodes) <= 0)}**.`,
+    `- JS heap after ${cycles}: ${percent(heap)}, budget under +1 %: **${verdict(heap < PUSH_POP_HEAP_GROWTH)}**.`,
+  ].join('\n');
+}
+
+interface Budget {
+  screen: ScreenName;
+  latency: number;
+  what: string;
+  pick: (run: LighthouseRun) => number;
+  pass: (value: number) => boolean;
+}
+
+const score = (category: (typeof CATEGORIES)[number]) => (run: LighthouseRun) => run.scores[category];
+const metric = (name: keyof typeof METRICS) => (run: LighthouseRun) => run.metrics[name];
+
+function lighthouseBudgets(latencies: number[]): Budget[] {
+  const perScreen = SCREENS.flatMap(({ name }) =>
+    latencies.flatMap((latency): Budget[] => [
+      {
+        screen: name,
+        latency,
+        what: name === 'home' && latency === 0 ? 'performance 100' : 'performance ≥ 95',
+        pick: score('performance'),
+        pass: (v) => v >= (name === 'home' && latency === 0 ? 100 : 95),
+      },
+      {
+        screen: name,
+        latency,
+        what: 'accessibility 100',
+        pick: score('accessibility'),
+        pass: (v) => v >= 100,
+      },
+      {
+        screen: name,
+        latency,
+        what: 'best practices 100',
+        pick: score('best-practices'),
+        pass: (v) => v >= 100,
+      },
+    ]),
+  );
+  const home = (
+    latency: number,
+    what: string,
+    pick: (run: LighthouseRun) => number,
+    limit: number,
+  ): Budget => ({
+    screen: 'home',
+    latency,
+    what,
+    pick,
+    pass: (v) => v <= limit,
+  });
+  return [
+    ...perScreen,
+    home(0, 'FCP ≤ 900 ms', metric('FCP'), 900),
+    home(0, 'LCP ≤ 1500 ms', metric('LCP'), 1500),
+    home(0, 'TBT ≤ 50 ms', metric('TBT'), 50),
+    ...latencies.map((latency) => home(latency, 'CLS ≤ 0.02', metric('CLS'), 0.02)),
+  ];
 }
 
 function lighthouseSection(data: BenchData): string {
   const of = (pick: (run: LighthouseRun) => number, unit: (v: number) => string) => (runs: LighthouseRun[]) =>
     spread(runs.map(pick), unit);
-  const score = (v: number) => String(Math.round(v));
-  const summary = byLatency(data, data.lighthouse, [
-    ...CATEGORIES.map((c): [string, (runs: LighthouseRun[]) => string] => [c, of((r) => r.scores[c], score)]),
+  const whole = (v: number) => String(Math.round(v));
+  const rows: [string, (runs: LighthouseRun[]) => string][] = [
+    ...CATEGORIES.map((c): [string, (runs: LighthouseRun[]) => string] => [c, of(score(c), whole)]),
     ...(Object.keys(METRICS) as (keyof typeof METRICS)[]).map(
       (m): [string, (runs: LighthouseRun[]) => string] => [
         m,
-        of((r) => r.metrics[m], m === 'CLS' ? (v) => v.toFixed(3) : ms),
+        of(metric(m), m === 'CLS' ? (v) => v.toFixed(3) : ms),
       ],
     ),
-  ]);
-  const runs = [...data.lighthouse.values()].flatMap((o) => ('error' in o ? [] : o.runs));
+    ['largest paint', (runs) => [...new Set(runs.map((r) => `\`${r.lcpElement}\``))].join(', ')],
+  ];
+  const screens = SCREENS.map(
+    ({ name, path, title }) =>
+      `### ${title} (\`${path}\`)\n\n${byLatency(data, data.lighthouse.get(name) ?? new Map(), rows)}`,
+  );
+  const budgets = lighthouseBudgets(data.latencies).map(({ screen, latency, what, pick, pass }) => {
+    const outcome = data.lighthouse.get(screen)?.get(latency);
+    if (!outcome || 'error' in outcome) {
+      return `- ${screen}, R = ${latency} ms, ${what}: not measured`;
+    }
+    const value = median(outcome.runs.map(pick));
+    const shown = what.startsWith('CLS') ? value.toFixed(3) : String(Math.round(value));
+    return `- ${screen}, R = ${latency} ms, ${what}: ${shown}, **${verdict(pass(value))}**`;
+  });
+  const runs = [...data.lighthouse.values()].flatMap((byR) =>
+    [...byR.values()].flatMap((o) => ('error' in o ? [] : o.runs)),
+  );
   const listed = (items: string[]) => {
     const unique = [...new Set(items)];
     return unique.length ? unique.map((item) => `- ${item}`).join('\n') : '- none';
   };
-  return (
-    `${summary}\n\nAudits that failed in at least one run:\n\n${listed(runs.flatMap((r) => r.failed))}` +
-    `\n\nAudits Lighthouse could not run with this Chromium:\n\n` +
-    listed(runs.flatMap((r) => r.errored.map((id) => `\`${id}\``)))
-  );
+  return [
+    ...screens,
+    `### Budgets (medians)\n\n${budgets.join('\n')}`,
+    `### Audits that failed in at least one run\n\n${listed(runs.flatMap((r) => r.failed))}`,
+    `### Audits Lighthouse could not run with this Chromium\n\n${listed(runs.flatMap((r) => r.errored.map((id) => `\`${id}\``)))}`,
+  ].join('\n\n');
 }
 
 export function renderReport(data: BenchData): string {
   const runsOf = (o: Outcome<unknown> | undefined) => (o && 'runs' in o ? o.runs.length : 0);
+  const load = loadavg()
+    .map((v) => v.toFixed(2))
+    .join(', ');
   return `# Bench results
 
-${data.date.toISOString().slice(0, 16).replace('T', ' ')} UTC, \`npm run bench\`.
+${data.date.toISOString().slice(0, 16).replace('T', ' ')} UTC, \`npm run bench\`; load average at the end ${load}.
 Machine: ${availableParallelism()} CPUs (${cpuModel()}), ${(totalmem() / 2 ** 30).toFixed(1)} GiB memory,
-Node ${process.version}, Chromium ${data.chromium}. App: \`vite build --mode test\` served with the demo
-endpoint on 127.0.0.1, which holds every endpoint answer back by R (static files are not delayed).
+Node ${process.version}, Chromium ${data.chromium}. App: \`vite build --mode test\` with its pictures on one
+origin and the demo content endpoint on an origin of its own, which holds every endpoint exchange
+(CORS preflights included) back by R; static files are not delayed.
 Figures are "median (min–max)" over the runs; a budget is judged on the median.
 
 ## First headline title
 
 ${runsOf(data.firstScreen.get(0))} cold loads per R in a fresh context, 390×844 touch screen, no throttling.
-Paint times come from Element Timing (the bench tags the headline titles and the header logo as they enter
-the page); request times from the browser's network timing.
+Paint times come from Element Timing (the bench tags the headline titles and the app's header logo as
+they enter the page); request times from the browser's network timing.
 
 ${firstHeadline(data)}
 
-## JS and CSS before the home screen's first paint
+## JS and CSS before the first paint and before the first headline
 
-Resource timing of the same loads: every .js and .css file whose response ended before the first
-contentful paint, whether the first paint needed it or not; gzip = encoded body size, as the demo
-server compresses text. Chunks imported at run time count when they arrive before the first paint,
-which on this unthrottled local link they mostly do.
+Resource timing of the same loads; gzip = encoded body size, as the demo server compresses text.
+"Needed before the first paint" is the HTML page itself plus every file the browser marked as
+render-blocking. "Received before the first headline" counts every .js and .css file fully received
+before the first headline title was painted, needed or not: on this unthrottled local link the
+preloaded files all arrive by then.
 
 ${firstPaintCode(data)}
 
 ## Memory
 
-After a forced collection (\`HeapProfiler.collectGarbage\`), JS heap used (\`Runtime.getHeapUsage\`) and
-DOM nodes (\`Memory.getDOMCounters\`, detached nodes included), with R = 0.
+After a forced collection (\`HeapProfiler.collectGarbage\`): JS heap used (\`Runtime.getHeapUsage\`),
+DOM nodes (\`Memory.getDOMCounters\`, detached nodes included) and the detached nodes something still
+holds (\`DOM.getDetachedDomNodes\`: Lit keeps its parsed templates there), with R = 0.
 
 ${LOAD_MORE_STEPS} load-more steps of the home screen's bottom grid (scroll to the end, wait for the step's
 request in the demo's record and its answer), ${runsOf(data.loadMore)} runs; no budget:
@@ -240,20 +344,20 @@ ${memoryTable(data.loadMore, [
   [`after ${LOAD_MORE_STEPS} steps`, (run) => run.after],
 ])}
 
-${PUSH_POP_CYCLES} push/pop cycles of a news detail (opened as a push notice, left with its footer's back control),
-measured after ${WARM_UP_CYCLES} warm-up cycles that load the detail's code, styles and templates and let the
-JIT settle (one-time costs, not growth), ${runsOf(data.pushPop)} runs:
+${PUSH_POP_CYCLES} push/pop cycles of a news detail (opened as a push notice, left with its footer's back
+control); the first ${WARM_UP_CYCLES} are the warm-up (the detail's code, styles, templates and the JIT),
+cycles ${WARM_UP_CYCLES} → ${PUSH_POP_CYCLES} are the ones judged, ${runsOf(data.pushPop)} runs:
 
 ${memoryTable(data.pushPop, [
   ['home loaded', (run) => run.before],
-  [`after ${WARM_UP_CYCLES} warm-up cycles`, (run) => run.warmed],
-  [`after ${PUSH_POP_CYCLES} more cycles`, (run) => run.after],
+  [`after ${WARM_UP_CYCLES} cycles`, (run) => run.warmed],
+  [`after ${PUSH_POP_CYCLES} cycles`, (run) => run.after],
 ])}${pushPopVerdict(data.pushPop)}
 
-## Lighthouse 12.2.3
+## Lighthouse 12.8.2
 
-Home screen, default mobile settings (its own phone emulation and simulated throttling),
-${runsOf(data.lighthouse.get(0))} runs per R; no budget. Full reports in \`bench/results/\`.
+Default mobile settings (its own phone emulation and simulated throttling), each screen opened
+directly by its address, ${runsOf(data.lighthouse.get('home')?.get(0))} runs per screen and R. Full reports in \`bench/results/\`.
 
 ${lighthouseSection(data)}
 `;

@@ -2,16 +2,14 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { bootFiles, buildApp, ORIGIN, serveApp } from './app-server.ts';
 import { launchBrowser } from './browser.ts';
-import { measureFirstScreen } from './first-screen.ts';
+import { measureFirstScreen, measureHtmlAlone } from './first-screen.ts';
 import { runLighthouse, startDebugChromium } from './lighthouse.ts';
 import { measureLoadMore, measurePushPop } from './memory.ts';
-import { renderReport, type BenchData, type Outcome } from './report.ts';
+import { renderReport, SCREENS, type BenchData, type Outcome } from './report.ts';
 
 const LATENCIES = [0, 150];
-const FIRST_SCREEN_RUNS = 5;
-const MEMORY_RUNS = 3;
-const LIGHTHOUSE_RUNS = 3;
-const WHOLE_BENCH_MS = 10 * 60_000;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const WHOLE_BENCH_MS = 25 * 60_000;
 
 const RESULTS_DIR = fileURLToPath(new URL('results/', import.meta.url));
 const REPORT = fileURLToPath(new URL('RESULTS.md', import.meta.url));
@@ -50,8 +48,9 @@ const data: BenchData = {
   chromium: browser.version(),
   bootFiles: bootFiles(),
   latencies: LATENCIES,
+  htmlAlone: { error: 'not run' },
   firstScreen: new Map(),
-  lighthouse: new Map(),
+  lighthouse: new Map(SCREENS.map((screen) => [screen.name, new Map()])),
   loadMore: { error: 'not run' },
   pushPop: { error: 'not run' },
 };
@@ -62,19 +61,22 @@ try {
       const label = `R = ${latency} ms`;
       data.firstScreen.set(
         latency,
-        await repeat(`first screen, ${label}`, FIRST_SCREEN_RUNS, () => measureFirstScreen(browser)),
+        await repeat(`first screen, ${label}`, RUNS, () => measureFirstScreen(browser)),
       );
-      data.lighthouse.set(
-        latency,
-        await repeat(`Lighthouse, ${label}`, LIGHTHOUSE_RUNS, async (run) => {
-          const result = await runLighthouse(`${ORIGIN}/`, chromium.port);
-          writeFileSync(`${RESULTS_DIR}lighthouse-r${latency}-${run}.json`, result.json);
-          return result;
-        }),
-      );
+      for (const screen of SCREENS) {
+        data.lighthouse.get(screen.name)?.set(
+          latency,
+          await repeat(`Lighthouse ${screen.name}, ${label}`, RUNS, async (run) => {
+            const result = await runLighthouse(`${ORIGIN}${screen.path}`, chromium.port);
+            writeFileSync(`${RESULTS_DIR}lighthouse-${screen.name}-r${latency}-${run}.json`, result.json);
+            return result;
+          }),
+        );
+      }
       if (latency === 0) {
-        data.loadMore = await repeat('load-more', MEMORY_RUNS, () => measureLoadMore(browser, site));
-        data.pushPop = await repeat('push/pop', MEMORY_RUNS, () => measurePushPop(browser, site));
+        data.htmlAlone = await repeat('HTML alone', RUNS, () => measureHtmlAlone(browser));
+        data.loadMore = await repeat('load-more', RUNS, () => measureLoadMore(browser, site));
+        data.pushPop = await repeat('push/pop', RUNS, () => measurePushPop(browser, site));
       }
     } finally {
       await site.close();

@@ -17,11 +17,14 @@ export function chromiumPath(): string {
   }
 }
 
-/** A test build of the app whose settings point at the demo endpoint on `origin`. */
-export async function buildForDemo(origin: string, outDir: string): Promise<void> {
+/**
+ * A test build of the app whose settings point at the demo on `origin`: its pictures there, its
+ * content endpoint there too unless `apiOrigin` names another.
+ */
+export async function buildForDemo(origin: string, outDir: string, apiOrigin = origin): Promise<void> {
   const host = new URL(origin).host;
   Object.assign(process.env, {
-    APP_API_URL: `${origin}/yeniapi.php`,
+    APP_API_URL: `${apiOrigin}/yeniapi.php`,
     APP_API_KEY: demoCredentials.apiKey,
     APP_API_SECRET_KEY: demoCredentials.apiSecretKey,
     APP_API_USERNAME: demoCredentials.apiUserName,
