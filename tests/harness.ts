@@ -66,6 +66,14 @@ export interface OpenOptions {
   /** Script source run before the app, e.g. setting `window.__platformOverrides`. */
   overrides?: string;
   path?: string;
+  /** Viewport width in CSS pixels; a phone's 390 unless told. */
+  width?: number;
+  /** false: the page as its HTML alone draws it. */
+  scripts?: boolean;
+  /** Runs on the new page before it navigates, e.g. to hold back a file with `page.route`. */
+  prepare?: (page: Page) => Promise<void>;
+  /** What to wait for once navigated; the home screen unless told. */
+  ready?: string;
 }
 
 export interface OpenedApp {
@@ -81,10 +89,11 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
   const context = await (
     await launch()
   ).newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: { width: options.width ?? 390, height: 844 },
     hasTouch: true,
     isMobile: true,
     locale: 'tr-TR',
+    javaScriptEnabled: options.scripts ?? true,
   });
   await context.addCookies([{ name: CLIENT_COOKIE, value: client, url: appUrl }]);
   if (options.store) {
@@ -106,8 +115,9 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
       errors.push(message.text());
     }
   });
+  await options.prepare?.(page);
   await page.goto(new URL(options.path ?? '/', appUrl).href);
-  await page.locator('page-home').waitFor({ state: 'attached' });
+  await page.locator(options.ready ?? 'page-home').waitFor({ state: 'attached' });
   const app: OpenedApp = {
     page,
     context,

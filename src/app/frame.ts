@@ -9,8 +9,9 @@ import { GECE } from '../common/preferences.ts';
 
 const frame = () => document.getElementById('cerceve');
 
+/** Its own class for the night: the app's night rules, once loaded, must not reach the frame. */
 export function showFrameScheme(mode: string): void {
-  frame()?.classList.toggle(GECE, mode === GECE);
+  frame()?.classList.toggle('cerceve-gece', mode === GECE);
 }
 
 export function colourFrameHeader(ayarlar: SiteAyarlari): void {
@@ -23,11 +24,14 @@ export function colourFrameHeader(ayarlar: SiteAyarlari): void {
   }
 }
 
-interface Stencil extends Element {
-  componentOnReady(): Promise<unknown>;
-}
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
-const isStencil = (element: Element): element is Stencil => 'componentOnReady' in element;
+/** Ionic marks each of its elements "hydrated" once it has drawn itself. */
+function drawn(page: Element): boolean {
+  return [...page.querySelectorAll('*')]
+    .filter((element) => element.localName.startsWith('ion-') && customElements.get(element.localName))
+    .every((element) => element.classList.contains('hydrated'));
+}
 
 /** Once the stack shows its first screen and its Ionic parts have drawn themselves, the frame goes. */
 export function takeOverFrame(nav: HTMLIonNavElement): void {
@@ -38,8 +42,9 @@ export function takeOverFrame(nav: HTMLIonNavElement): void {
       if (page && 'updateComplete' in page) {
         await page.updateComplete;
       }
-      const parts = page ? [...page.querySelectorAll('*')].filter(isStencil) : [];
-      await Promise.all(parts.map((part) => part.componentOnReady()));
+      while (page && !drawn(page)) {
+        await nextFrame();
+      }
       requestAnimationFrame(() => frame()?.remove());
     },
     { once: true },

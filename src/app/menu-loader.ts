@@ -14,9 +14,5 @@ export function openMenuOnFirstTap(event: Event): void {
   if (loaded || !(event.target instanceof Element) || !event.target.closest('ion-menu-button')) {
     return;
   }
-  void loadMenu().then(async () => {
-    const region = document.querySelector('ion-menu');
-    await region?.componentOnReady();
-    await region?.open();
-  });
+  void loadMenu().then(() => document.querySelector('ion-menu')?.open());
 }

@@ -32,6 +32,7 @@ import { havaDurumuSatiri } from './sections/hava.ts';
 import { kategoriSeridi } from './sections/kategoriler.ts';
 import './sections/manset.ts';
 import { galeriSeridi, videoSeridi } from './sections/medya.ts';
+import { haberKartiYerleri } from './sections/yer-tutucular.ts';
 import { reklamBlogu, reklamResmi, type ReklamResmi } from './sections/reklam.ts';
 import { yazarSeridi } from './sections/yazarlar.ts';
 import './home.css';
@@ -41,6 +42,8 @@ defineIcon();
 const REFRESH_CLOSES_AFTER_MS = 2500;
 const LOAD_MORE_DELAY_MS = 250;
 const REKLAM_BEKLEME_MS = 1000;
+/** The grid under the columnists asks for five items. */
+const MANSET_ALTI_SAYISI = 5;
 
 /** The front page: headlines, grids, quotes, weather, columnists, galleries and videos on one screen. */
 export class HomePage extends BasePage {
@@ -64,6 +67,7 @@ export class HomePage extends BasePage {
     reklamResmi1: { state: true },
     reklamResmi2: { state: true },
     reklam1Bekleniyor: { state: true },
+    ilkYanitBekleyenler: { state: true },
   };
 
   declare mansetHaberler: readonly Haber[];
@@ -90,6 +94,8 @@ export class HomePage extends BasePage {
    * below it wait: a block that came later would push them down.
    */
   declare reklam1Bekleniyor: boolean;
+  /** Sections in the first screen's reach that show placeholders of their final shape until their first answer. */
+  declare ilkYanitBekleyenler: ReadonlySet<string>;
 
   /** The bottom grid, the one that grows by load-more right after its own item. */
   private readonly videoAltiList = new LoadMoreList<Haber>(this, {
@@ -123,6 +129,7 @@ export class HomePage extends BasePage {
     this.reklamResmi1 = undefined;
     this.reklamResmi2 = undefined;
     this.reklam1Bekleniyor = true;
+    this.ilkYanitBekleyenler = new Set(['yazarlar', 'mansetAlti']);
   }
 
   protected override updated(changed: PropertyValues<this>): void {
@@ -187,7 +194,18 @@ export class HomePage extends BasePage {
 
   /** A section below the headlines: its latest answer, built behind the headlines. */
   private fillBelowHeadlines<T>(section: string, pending: Pending<T>, fill: (payload: T) => void): void {
-    this.fillLatest(section, behindHeadlines(pending), fill);
+    const behind = behindHeadlines(pending);
+    this.fillLatest(section, behind, fill);
+    void behind
+      .result()
+      .catch(() => undefined)
+      .finally(() => {
+        if (this.ilkYanitBekleyenler.has(section)) {
+          this.ilkYanitBekleyenler = new Set(
+            [...this.ilkYanitBekleyenler].filter((name) => name !== section),
+          );
+        }
+      });
   }
 
   getMansetHaberler(load = homeLoads.getMansetHaberler(this.ctx.services)): void {
@@ -327,10 +345,11 @@ export class HomePage extends BasePage {
   protected override render() {
     const domain = this.domainUrl;
     const openHaber = (id: Id | undefined) => this.itemTappedHaberDetay(id);
-    const grid = (name: string, list: readonly Haber[]) =>
+    const grid = (name: string, list: readonly Haber[], waiting = 0) =>
       html`<section class="haber-izgara ${name}">
-        ${list.map((haber) => newsCard(haber, domain, openHaber))}
+        ${waiting ? haberKartiYerleri(waiting) : list.map((haber) => newsCard(haber, domain, openHaber))}
       </section>`;
+    const waiting = (section: string) => this.ilkYanitBekleyenler.has(section);
     const openReklam = (link: string | undefined) => this.itemTrappedReklam(link);
     const siteColours = styleMap({
       '--kategori-etkin-zemin': this.mobilHeaderRenk,
@@ -358,8 +377,11 @@ export class HomePage extends BasePage {
             ? nothing
             : html`${reklamBlogu(this.reklamAnasayfa1, this.reklamResmi1, openReklam)}
               ${dovizKutulari(this.dovizDolar, this.dovizEuro, this.dovizAltin, this.dovizCaltin)}
-              ${yazarSeridi(this.yazarlar, domain, (makale, yazar) => this.itemTappedMakaleDetay(makale, yazar))}
-              ${grid('manset-alti', this.mansetAltiHaberler)} ${havaDurumuSatiri(this.havaDurumu)}
+              ${yazarSeridi(this.yazarlar, domain, waiting('yazarlar'), (makale, yazar) =>
+                this.itemTappedMakaleDetay(makale, yazar),
+              )}
+              ${grid('manset-alti', this.mansetAltiHaberler, waiting('mansetAlti') ? MANSET_ALTI_SAYISI : 0)}
+              ${havaDurumuSatiri(this.havaDurumu)}
               ${reklamBlogu(this.reklamAnasayfa2, this.reklamResmi2, openReklam)}
               ${galeriSeridi(this.galeriler, domain, (id) => this.itemTappedGaleriDetay(id))}
               ${grid('galeri-alti', this.galeriAltiHaberler)}

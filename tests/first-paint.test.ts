@@ -1,0 +1,169 @@
+import type { Page, Route } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { demo, openApp, shot, stackPages } from './harness.ts';
+
+/** The frame's parts and the app's parts that take their places. */
+const PLACES: [string, string][] = [
+  ['.cerceve-baslik', 'page-home ion-toolbar'],
+  ['.cerceve-menu svg', 'page-home ion-menu-button ion-icon'],
+  ['.cerceve-logo', 'page-home .baslik-logo'],
+  ['.cerceve-serit', 'page-home .kategori-serit'],
+  ['.cerceve-sekme', 'page-home .kategori-sekme.etkin'],
+  ['.cerceve-resim', 'page-home .manset-resim'],
+  ['.cerceve-satirlar', 'page-home .manset-baslik'],
+  ['.cerceve-noktalar', 'page-home .manset-noktalar'],
+];
+
+const boxes = (page: Page, selectors: string[]) =>
+  Promise.all(
+    selectors.map(async (selector) => {
+      const box = await page.locator(selector).first().boundingBox();
+      return box && [box.x, box.y, box.width, box.height].map((v) => Math.round(v * 2) / 2);
+    }),
+  );
+
+/** Holds back the files whose address matches until `release` is called. */
+async function holdBack(page: Page, pattern: RegExp): Promise<() => void> {
+  const held: Route[] = [];
+  let released = false;
+  await page.route(pattern, (route) => (released ? route.continue() : void held.push(route)));
+  return () => {
+    released = true;
+    held.splice(0).forEach((route) => void route.continue());
+  };
+}
+
+const background = (page: Page, selector: string) =>
+  page.locator(selector).evaluate((element) => getComputedStyle(element).backgroundColor);
+
+describe('first paint from the page alone', () => {
+  it.each([390, 320])(
+    'draws the home frame at %i px where the app then draws the same parts',
+    async (width) => {
+      const frame = await openApp({ width, scripts: false, ready: '#cerceve' });
+      expect(
+        await frame.page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length),
+      ).toBe(1);
+      expect(await frame.page.locator('.cerceve-sekme').innerText()).toBe('ANASAYFA');
+      const framed = await boxes(
+        frame.page,
+        PLACES.map(([part]) => part),
+      );
+      await shot(frame.page, `first-paint-frame-${width}`);
+
+      const app = await openApp({ width });
+      await app.page.locator('#cerceve').waitFor({ state: 'detached' });
+      await expect.poll(() => app.page.locator('page-home .manset-slayt img').count()).toBeGreaterThan(0);
+      expect(
+        await boxes(
+          app.page,
+          PLACES.map(([, part]) => part),
+        ),
+      ).toEqual(framed);
+      await shot(app.page, `first-paint-app-${width}`);
+    },
+  );
+
+  it.each([
+    ['day', {}, 'rgb(183, 28, 28)'],
+    ['night', { uygulamaMod: 'gece' }, 'rgb(27, 41, 54)'],
+  ])(
+    'keeps the frame in the %s colours the app will show while its code is on the way',
+    async (mode, store, header) => {
+      let release = () => undefined as void;
+      const app = await openApp({
+        store,
+        ready: '#cerceve',
+        prepare: async (page) => {
+          release = await holdBack(page, /\/assets\/start-[^/]*\.js$/);
+        },
+      });
+      await expect.poll(() => background(app.page, '.cerceve-baslik')).toBe(header);
+      // The app's stylesheet has arrived by now: the frame keeps its shape under it too.
+      const framed = await boxes(
+        app.page,
+        PLACES.map(([part]) => part),
+      );
+      await shot(app.page, `first-paint-frame-${mode}-waiting`);
+      release();
+      await app.page.locator('#cerceve').waitFor({ state: 'detached' });
+      expect(await background(app.page, 'page-home ion-toolbar .toolbar-background')).toBe(header);
+      expect(
+        await boxes(
+          app.page,
+          PLACES.map(([, part]) => part),
+        ),
+      ).toEqual(framed);
+      expect(app.errors).toEqual([]);
+    },
+  );
+});
+
+describe('no layout shift on the home screen', () => {
+  it.each([
+    [
+      'an advertisement that comes late',
+      { flag: 'reklam_getir', match: { reklam_yer: 'mura1' }, delayMs: 700 },
+      1,
+    ],
+    [
+      'no advertisement',
+      { flag: 'reklam_getir', match: { reklam_yer: 'mura1' }, body: '{"response":null}' },
+      0,
+    ],
+  ])('moves nothing with %s', async (_case, fault, blocks) => {
+    await demo.fault(fault);
+    const app = await openApp({
+      overrides: `
+        window.__shifts = [];
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) window.__shifts.push([entry.value, entry.sources.map((s) => s.node?.className)]);
+        }).observe({ type: 'layout-shift', buffered: true });`,
+    });
+    const screen = app.page.locator('page-home');
+    await expect.poll(() => screen.locator('.yazar-kart').count(), { timeout: 5000 }).toBe(5);
+    await expect.poll(() => screen.locator('.reklam-blok').count()).toBe(blocks);
+    await app.page.waitForTimeout(300);
+    expect(await app.page.evaluate(() => (window as unknown as { __shifts: unknown[] }).__shifts)).toEqual(
+      [],
+    );
+  });
+});
+
+describe('the first screen from an address', () => {
+  it('opens the news item the address names as the only screen, sending no home request', async () => {
+    const app = await openApp({ path: '/haberdetay?haber=64', ready: 'page-haberdetay' });
+    await app.page.locator('#cerceve').waitFor({ state: 'detached' });
+    expect(await stackPages(app.page)).toEqual(['page-haberdetay']);
+    await expect.poll(async () => (await demo.sent('haber_detay')).length).toBe(1);
+    expect(await demo.sent('haber_detay')).toEqual([
+      [
+        ['haber_detay', 'true'],
+        ['haber_id', '64'],
+      ],
+    ]);
+    const flags = (await demo.requests()).map((request) => request.flag);
+    expect(
+      flags.filter((flag) => ['manset_haberler', 'kategoriler', 'dovizler'].includes(flag ?? '')),
+    ).toEqual([]);
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('the side menu before its code', () => {
+  it('opens with the first tap on the menu button even while its code is still on the way', async () => {
+    let release = () => undefined as void;
+    const app = await openApp({
+      prepare: async (page) => {
+        release = await holdBack(page, /\/assets\/side-menu-[^/]*\.js$/);
+      },
+    });
+    await app.page.locator('#cerceve').waitFor({ state: 'detached' });
+    await app.page.locator('page-home ion-menu-button').click();
+    release();
+    await expect
+      .poll(() => app.page.locator('ion-menu').evaluate((menu) => menu.classList.contains('show-menu')))
+      .toBe(true);
+    expect(await app.page.locator('side-menu .yan-menu-giris').count()).toBe(11);
+  });
+});
