@@ -1,30 +1,26 @@
-import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
 import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
 import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { html, nothing, type PropertyValues } from 'lit';
-import { styleMap } from 'lit/directives/style-map.js';
 import { pictureUrl } from '../../api/pictures.ts';
 import { sameId, type Haber, type HaberDetay, type Id, type Reklam } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
+import { altBar } from '../../common/article-footer.ts';
+import { articleBody } from '../../common/article-body.ts';
 import { rewriteImageSources, showLazyPictures } from '../../common/body-rewrite.ts';
 import { detayTarihFormat } from '../../common/dates.ts';
 import { loadMoreArea } from '../../common/list-areas.ts';
 import { completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts';
-import { markup } from '../../common/markup.ts';
 import { newsCard } from '../../common/news-card.ts';
 import { readDisplayMode } from '../../common/preferences.ts';
 import { shareHaber, titleText } from '../../common/share.ts';
 import { BodyTextSize } from '../../common/text-size.ts';
-import { altBar, reklamBlogu, resimBolumu, videoBolumu } from './bolumler.ts';
+import { reklamBlogu, resimBolumu, videoBolumu } from './bolumler.ts';
 import type { ResimGosterici } from './resim-gosterici.ts';
 import './resim-gosterici.ts';
-import '../../common/article-body.css';
-import '../../common/article-footer.css';
 import '../../common/article-list.css';
 import './haberdetay.css';
 
-defineFooter();
 defineInfiniteScroll();
 defineInfiniteScrollContent();
 defineIcon();
@@ -37,19 +33,6 @@ function anaResim(haber: HaberDetay, domain: string): string | undefined {
     return pictureUrl(domain, 'haberler/devmanset', haber.mansetresim);
   }
   return pictureUrl(domain, 'haberler', haber.resim);
-}
-
-/** A link of the body as a web address; site-relative links point into the site. */
-function bodyLink(href: string | null, domain: string): string | undefined {
-  if (!href) {
-    return undefined;
-  }
-  try {
-    const url = new URL(href, `http://${domain}/`);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /** One news item in full, with its video, photos, advertisements and related news of its category. */
@@ -195,19 +178,6 @@ export class HaberdetayPage extends BasePage {
     void shareHaber(this.ctx, this.haberId);
   }
 
-  /** Links of the body open in the in-app browser; the app itself never navigates away. */
-  private onBodyClick(event: Event): void {
-    const link = (event.target as Element | null)?.closest('a');
-    if (!link) {
-      return;
-    }
-    event.preventDefault();
-    const url = bodyLink(link.getAttribute('href'), this.domainUrl);
-    if (url) {
-      void this.ctx.platform.browser.open(url);
-    }
-  }
-
   protected override updated(changed: PropertyValues<this>): void {
     super.updated(changed);
     const body = this.querySelector('.haber-icerik');
@@ -232,13 +202,12 @@ export class HaberdetayPage extends BasePage {
           </div>
           ${haber?.metadesc ? html`<p class="haber-detay-ozet">${haber.metadesc}</p>` : nothing}
           ${reklamBlogu(this.reklamHaberDetay1, this.domainUrl, openReklam)}
-          <div
-            class="yazi-govdesi haber-icerik"
-            style=${styleMap(this.textSize.style)}
-            @click=${(event: Event) => this.onBodyClick(event)}
-          >
-            ${markup(this.haberIcerik)}
-          </div>
+          ${articleBody(this.haberIcerik, {
+            className: 'haber-icerik',
+            style: this.textSize.style,
+            domain: this.domainUrl,
+            browser: this.ctx.platform.browser,
+          })}
           ${videoBolumu(haber?.embed)} ${resimBolumu(this.photos, (index) => this.openImage(index))}
           ${reklamBlogu(this.reklamHaberDetay2, this.domainUrl, openReklam)}
         </article>

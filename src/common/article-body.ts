@@ -1,0 +1,48 @@
+import { html } from 'lit';
+import { styleMap, type StyleInfo } from 'lit/directives/style-map.js';
+import type { InAppBrowser } from '../platform/types.ts';
+import { markup } from './markup.ts';
+import './article-body.css';
+
+/** A link of the body as a web address; site-relative links point into the site. */
+function bodyLink(href: string | null, domain: string): string | undefined {
+  if (!href) {
+    return undefined;
+  }
+  try {
+    const url = new URL(href, `http://${domain}/`);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export interface ArticleBodyOptions {
+  /** The screen's own class beside the shared one. */
+  className: string;
+  /** The reader's text size. */
+  style: StyleInfo;
+  domain: string;
+  browser: InAppBrowser;
+}
+
+/**
+ * An article body after the source rewrite, as filtered markup. Its links open in the in-app
+ * browser: the app itself never navigates away.
+ */
+export function articleBody(body: string, { className, style, domain, browser }: ArticleBodyOptions) {
+  const onClick = (event: Event) => {
+    const link = (event.target as Element | null)?.closest('a');
+    if (!link) {
+      return;
+    }
+    event.preventDefault();
+    const url = bodyLink(link.getAttribute('href'), domain);
+    if (url) {
+      void browser.open(url);
+    }
+  };
+  return html`<div class="yazi-govdesi ${className}" style=${styleMap(style)} @click=${onClick}>
+    ${markup(body)}
+  </div>`;
+}
