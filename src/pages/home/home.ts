@@ -303,10 +303,6 @@ export class HomePage extends BasePage {
     void this.ctx.nav.push('VideodetayPage', { video });
   }
 
-  itemTappedMakaleDetay(makale: Id | undefined, yazar: Id | undefined): void {
-    void this.ctx.nav.push('MakaledetayPage', { makale, yazar });
-  }
-
   protected override render() {
     const domain = this.domainUrl;
     const openHaber = (id: Id | undefined) => this.itemTappedHaberDetay(id);
