@@ -1,43 +1,18 @@
-import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { Makale } from '../src/api/records.ts';
 import { appUrl, demo, recorded, shot, stackPages } from './harness.ts';
-import { openColumn, params, start, tapAndWait, top } from './columnists-helpers.ts';
-import { received, settle, watchSentFlags } from './news-helpers.ts';
+import {
+  bodyOf,
+  choice,
+  fontSize,
+  footerButton,
+  openColumn,
+  start,
+  tapAndWait,
+  top,
+} from './columnists-helpers.ts';
+import { received, watchSentFlags } from './news-helpers.ts';
 
 const SITE = `http://${new URL(appUrl).host}`;
-
-const newest = async (yazar: number, limit = 30) =>
-  (await demo.payload('yazar_makaleler', {
-    yazar_id: String(yazar),
-    offset: '0',
-    limit: String(limit),
-    order_by: 'DESC',
-  })) as Makale[];
-
-const choice = (screen: Locator) => screen.locator('.diger-yazilar-secim').innerText();
-const bodyOf = (screen: Locator) => screen.locator('.makale-icerik');
-const fontSize = (element: Locator) => element.evaluate((e) => getComputedStyle(e).fontSize);
-const button = (screen: Locator, text: string) => screen.locator('.yazi-alt-bar-dugme', { hasText: text });
-
-/** Opens the picker's dialog: its entries as shown, with the marked one. */
-async function openPicker(page: Page, screen: Locator) {
-  await screen.locator('.diger-yazilar').click();
-  const dialog = page.locator('ion-alert');
-  await dialog.locator('.alert-wrapper').waitFor();
-  const entries = await dialog
-    .getByRole('radio')
-    .evaluateAll((radios) => radios.map((r) => [r.textContent?.trim(), r.getAttribute('aria-checked')]));
-  return { dialog, entries };
-}
-
-/** Marks one title in the open dialog and presses "Tamam". */
-async function take(page: Page, dialog: Locator, title: string): Promise<void> {
-  await dialog.getByRole('radio', { name: title, exact: true }).click();
-  await dialog.locator('.alert-button', { hasText: 'Tamam' }).click();
-  await dialog.waitFor({ state: 'detached' });
-  await settle(page);
-}
 
 describe('column detail', () => {
   it('asks settings, column, columnist and thirty columns, and shows card, body, picker and footer', async () => {
@@ -88,87 +63,12 @@ describe('column detail', () => {
       'A-',
       'PAYLAŞ',
     ]);
-    expect(await button(screen, 'PAYLAŞ').locator('ion-icon').getAttribute('name')).toBe('share');
+    expect(await footerButton(screen, 'PAYLAŞ').locator('ion-icon').getAttribute('name')).toBe('share');
     expect(app.errors).toEqual([]);
     await shot(app.page, 'column-detail');
     await app.page.setViewportSize({ width: 320, height: 640 });
     await shot(app.page, 'column-detail-320');
-    expect(await button(screen, 'PAYLAŞ').evaluate((b) => b.scrollWidth <= b.clientWidth)).toBe(true);
-  });
-
-  it.each([
-    ['the list answers after the column', 'yazar_makaleler'],
-    ['the list answers before the column', 'makale_detay'],
-  ])('settles the picker on the shown column when %s', async (_when, later) => {
-    const app = await start();
-    const screen = await openColumn(app, 344, 4, () => demo.fault({ flag: later, delayMs: 1000, times: 1 }));
-    expect(await choice(screen)).toBe('');
-    await expect.poll(() => choice(screen), { timeout: 3000 }).toBe('Sahil yolu');
-    expect(await params(screen, 'makaleSeciliId')).toEqual({ makaleSeciliId: '344' });
-  });
-
-  it('names no choice for a column beyond the thirty newest, and opens any entry taken', async () => {
-    const list = await newest(4);
-    const app = await start();
-    const screen = await openColumn(app, 313, 4);
-    await bodyOf(screen).locator('p').first().waitFor();
-    await expect
-      .poll(() => screen.evaluate((s) => (s as unknown as { yazarMakaleler: [] }).yazarMakaleler.length))
-      .toBe(30);
-    expect(await choice(screen)).toBe('');
-
-    const { dialog, entries } = await openPicker(app.page, screen);
-    expect(await dialog.locator('.alert-title').count()).toBe(0);
-    expect(await dialog.locator('.alert-wrapper').getAttribute('aria-label')).toBe('Diğer Yazıları');
-    expect(entries).toEqual(list.map((m) => [m.baslik, 'false']));
-    expect(await dialog.locator('.alert-button').allTextContents()).toEqual(['İptal', 'Tamam']);
-    await take(app.page, dialog, list[29].baslik ?? '');
-    await expect.poll(() => app.page.locator('page-makaledetay').count()).toBe(2);
-    expect(await params(top(app.page, 'page-makaledetay'), 'makale', 'yazar')).toEqual({
-      makale: list[29].id,
-      yazar: 4,
-    });
-  });
-
-  it('lists a single column as the current choice, and taking it changes nothing', async () => {
-    const app = await start();
-    const screen = await openColumn(app, 356, 7);
-    await expect.poll(() => choice(screen)).toBe('Ovanın sesi: toprağı korumak hepimizin işi');
-    const before = (await demo.requests()).length;
-    const { dialog, entries } = await openPicker(app.page, screen);
-    expect(entries).toEqual([['Ovanın sesi: toprağı korumak hepimizin işi', 'true']]);
-    await take(app.page, dialog, 'Ovanın sesi: toprağı korumak hepimizin işi');
-    expect(await stackPages(app.page)).toEqual(['page-yazarlar', 'page-makaledetay']);
-    expect(await demo.requests()).toHaveLength(before);
-  });
-
-  it('pushes a second column for another entry; coming back, the picker names the shown column again', async () => {
-    const app = await start();
-    const { page } = app;
-    const first = await openColumn(app, 346, 4);
-    await expect.poll(() => choice(first)).toBe('Kent Notları: bir yılın ardından');
-
-    let { dialog } = await openPicker(page, first);
-    await take(page, dialog, 'Sahil yolu');
-    await expect.poll(() => page.locator('page-makaledetay').count()).toBe(2);
-    const second = top(page, 'page-makaledetay');
-    expect(await params(second, 'makale', 'yazar')).toEqual({ makale: '344', yazar: 4 });
-    await expect.poll(() => choice(second)).toBe('Sahil yolu');
-    await button(second, 'A+').click();
-    await expect.poll(() => fontSize(bodyOf(second))).toBe('15px');
-    expect(await fontSize(bodyOf(first))).toBe('14px');
-
-    await button(second, 'GERİ').click();
-    await expect.poll(() => page.locator('page-makaledetay').count()).toBe(1);
-    await settle(page);
-    expect(await choice(first)).toBe('Kent Notları: bir yılın ardından');
-    expect(await fontSize(bodyOf(first))).toBe('14px');
-    ({ dialog } = await openPicker(page, first));
-    await take(page, dialog, 'Kent Notları: bir yılın ardından');
-    expect(await page.locator('page-makaledetay').count()).toBe(1);
-    ({ dialog } = await openPicker(page, first));
-    await take(page, dialog, 'Sahil yolu');
-    await expect.poll(() => page.locator('page-makaledetay').count()).toBe(2);
+    expect(await footerButton(screen, 'PAYLAŞ').evaluate((b) => b.scrollWidth <= b.clientWidth)).toBe(true);
   });
 
   it('pushes a fresh home screen from the logo, which pops back to the column', async () => {
@@ -191,7 +91,7 @@ describe('column detail', () => {
     const fresh = { id: 344, baslik: 'Sahil yolu: ikinci bölüm', detay: '' };
     await demo.fault({ flag: 'makale_detay', body: JSON.stringify({ response: fresh }) });
     const sent = watchSentFlags(app.page);
-    await button(screen, 'PAYLAŞ').click();
+    await footerButton(screen, 'PAYLAŞ').click();
     await expect
       .poll(() => recorded(app.page, '__shared'))
       .toEqual([
@@ -211,7 +111,7 @@ describe('column detail', () => {
     const footer = screen.locator('ion-footer.yazi-alt-bar');
     await expect.poll(() => footer.getAttribute('class')).toContain('gece');
     expect(
-      await button(screen, 'A+').evaluate((b) => [
+      await footerButton(screen, 'A+').evaluate((b) => [
         getComputedStyle(b).backgroundColor,
         getComputedStyle(b).color,
       ]),

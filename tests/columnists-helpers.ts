@@ -57,3 +57,10 @@ export const params = (screen: Locator, ...names: string[]) =>
       Object.fromEntries(keys.map((key) => [key, (element as unknown as Record<string, unknown>)[key]])),
     names,
   );
+
+/** The column detail's closed picker text, body and footer buttons. */
+export const choice = (screen: Locator) => screen.locator('.diger-yazilar-secim').innerText();
+export const bodyOf = (screen: Locator) => screen.locator('.makale-icerik');
+export const fontSize = (element: Locator) => element.evaluate((e) => getComputedStyle(e).fontSize);
+export const footerButton = (screen: Locator, text: string) =>
+  screen.locator('.yazi-alt-bar-dugme', { hasText: text });

@@ -193,6 +193,13 @@ describe('columnist detail', () => {
       'page-makaledetay',
     );
     expect(await params(column, 'makale', 'yazar')).toEqual({ makale: makaleler[2].id, yazar: 10 });
+    await column.locator('.yazi-alt-bar-dugme', { hasText: 'GERİ' }).click();
+    await expect.poll(() => stackPages(app.page)).toEqual(['page-yazarlar', 'page-yazardetay']);
+    await settle(app.page);
+    expect((await demo.sent('yazar_makaleler')).map((fields) => fields[2])).toEqual([
+      ['limit', '10'],
+      ['limit', '30'],
+    ]);
   });
 
   it('passes the id it was opened with while the columnist has not answered', async () => {

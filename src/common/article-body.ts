@@ -1,6 +1,8 @@
-import { html } from 'lit';
+import { html, nothing } from 'lit';
+import { Directive, directive, type ChildPart } from 'lit/directive.js';
 import { styleMap, type StyleInfo } from 'lit/directives/style-map.js';
 import type { InAppBrowser } from '../platform/types.ts';
+import { showLazyPictures } from './body-rewrite.ts';
 import { markup } from './markup.ts';
 import './article-body.css';
 
@@ -16,6 +18,26 @@ function bodyLink(href: string | null, domain: string): string | undefined {
     return undefined;
   }
 }
+
+/** Placed after the body's markup, so the markup is in place when a new body comes. */
+class LazyPictures extends Directive {
+  private shown: string | undefined;
+
+  render(_body: string) {
+    return nothing;
+  }
+
+  override update(part: ChildPart, [body]: [string]) {
+    const parent = part.parentNode;
+    if (body !== this.shown && parent instanceof Element) {
+      this.shown = body;
+      showLazyPictures(parent);
+    }
+    return nothing;
+  }
+}
+
+const lazyPictures = directive(LazyPictures);
 
 export interface ArticleBodyOptions {
   /** The screen's own class beside the shared one. */
@@ -43,6 +65,6 @@ export function articleBody(body: string, { className, style, domain, browser }:
     }
   };
   return html`<div class="yazi-govdesi ${className}" style=${styleMap(style)} @click=${onClick}>
-    ${markup(body)}
+    ${markup(body)}${lazyPictures(body)}
   </div>`;
 }

@@ -1,13 +1,13 @@
 import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
 import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
-import { html, nothing, type PropertyValues } from 'lit';
+import { html, nothing } from 'lit';
 import { pictureUrl } from '../../api/pictures.ts';
 import { sameId, type Haber, type HaberDetay, type Id, type Reklam } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
 import { altBar } from '../../common/article-footer.ts';
 import { articleBody } from '../../common/article-body.ts';
-import { rewriteImageSources, showLazyPictures } from '../../common/body-rewrite.ts';
+import { rewriteImageSources } from '../../common/body-rewrite.ts';
 import { detayTarihFormat } from '../../common/dates.ts';
 import { loadMoreArea } from '../../common/list-areas.ts';
 import { completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts';
@@ -176,14 +176,6 @@ export class HaberdetayPage extends BasePage {
 
   doShareAll(): void {
     void shareHaber(this.ctx, this.haberId);
-  }
-
-  protected override updated(changed: PropertyValues<this>): void {
-    super.updated(changed);
-    const body = this.querySelector('.haber-icerik');
-    if (changed.has('haberIcerik') && body) {
-      showLazyPictures(body);
-    }
   }
 
   protected override render() {

@@ -1,9 +1,9 @@
-import { html, type PropertyValues } from 'lit';
+import { html } from 'lit';
 import { sameId, type Id, type Makale, type Yazar } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
 import { articleBody } from '../../common/article-body.ts';
 import { altBar } from '../../common/article-footer.ts';
-import { rewriteImageSources, showLazyPictures } from '../../common/body-rewrite.ts';
+import { rewriteImageSources } from '../../common/body-rewrite.ts';
 import { readDisplayMode } from '../../common/preferences.ts';
 import { shareMakale, titleText } from '../../common/share.ts';
 import { BodyTextSize } from '../../common/text-size.ts';
@@ -142,14 +142,6 @@ export class MakaledetayPage extends BasePage {
 
   doShareAll(): void {
     void shareMakale(this.ctx, this.yazarId, this.makaleId);
-  }
-
-  protected override updated(changed: PropertyValues<this>): void {
-    super.updated(changed);
-    const body = this.querySelector('.makale-icerik');
-    if (changed.has('makaleIcerik') && body) {
-      showLazyPictures(body);
-    }
   }
 
   protected override render() {
