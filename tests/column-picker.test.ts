@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { Makale } from '../src/api/records.ts';
-import { demo, stackPages } from './harness.ts';
+import { demo, shot, stackPages } from './harness.ts';
 import {
   bodyOf,
   choice,
@@ -68,6 +68,8 @@ describe('column detail: the other-columns picker', () => {
     expect(await dialog.locator('.alert-wrapper').getAttribute('aria-label')).toBe('Diğer Yazıları');
     expect(entries).toEqual(list.map((m) => [m.baslik, 'false']));
     expect(await dialog.locator('.alert-button').allTextContents()).toEqual(['İptal', 'Tamam']);
+    await app.page.waitForTimeout(400);
+    await shot(app.page, 'column-picker');
     await take(app.page, dialog, list[29].baslik ?? '');
     await expect.poll(() => app.page.locator('page-makaledetay').count()).toBe(2);
     expect(await params(top(app.page, 'page-makaledetay'), 'makale', 'yazar')).toEqual({
