@@ -1,0 +1,85 @@
+import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
+import { html, LitElement } from 'lit';
+import './resim-gosterici.css';
+
+defineIcon();
+
+const stop = (event: Event) => event.stopPropagation();
+
+/** A full-screen viewer over a list of photos: swiped between, opened at any of them. */
+export class ResimGosterici extends LitElement {
+  static override properties = {
+    photos: { attribute: false },
+    etiket: {},
+    index: { state: true },
+  };
+
+  declare photos: readonly string[];
+  /** The viewer's name for assistive technology. */
+  declare etiket: string;
+  /** The photo in view, from 0. */
+  declare index: number;
+
+  constructor() {
+    super();
+    this.photos = [];
+    this.etiket = 'Resimler';
+    this.index = 0;
+  }
+
+  protected override createRenderRoot(): HTMLElement {
+    return this;
+  }
+
+  private get dialog(): HTMLDialogElement | null {
+    return this.querySelector('dialog');
+  }
+
+  private get strip(): HTMLElement | null {
+    return this.querySelector('.resim-gosterici-serit');
+  }
+
+  async open(start: number): Promise<void> {
+    await this.updateComplete;
+    this.index = start;
+    this.dialog?.showModal();
+    const strip = this.strip;
+    strip?.scrollTo({ left: start * strip.clientWidth, behavior: 'instant' });
+  }
+
+  close(): void {
+    this.dialog?.close();
+  }
+
+  private onScroll(): void {
+    const strip = this.strip;
+    if (strip && strip.clientWidth > 0) {
+      this.index = Math.round(strip.scrollLeft / strip.clientWidth);
+    }
+  }
+
+  // Touches stay inside: the stack's edge-swipe must not pop the screen under the viewer.
+  protected override render() {
+    return html`<dialog
+      class="resim-gosterici"
+      aria-label=${this.etiket}
+      @touchstart=${stop}
+      @mousedown=${stop}
+    >
+      <div class="resim-gosterici-serit" @scroll=${() => this.onScroll()}>
+        ${this.photos.map(
+          (url, i) =>
+            html`<figure class="resim-gosterici-sayfa">
+              <img src=${url} alt=${`Resim ${i + 1}`} decoding="async" />
+            </figure>`,
+        )}
+      </div>
+      <p class="resim-gosterici-sayac">${this.index + 1} / ${this.photos.length}</p>
+      <button class="resim-gosterici-kapat" aria-label="Kapat" @click=${() => this.close()}>
+        <ion-icon name="close"></ion-icon>
+      </button>
+    </dialog>`;
+  }
+}
+
+customElements.define('resim-gosterici', ResimGosterici);
