@@ -134,6 +134,14 @@ export abstract class BasePage extends LitElement {
     void this.ctx.nav.push('KategorilerPage', { kategori });
   }
 
+  itemTappedGaleriDetay(galeri: Id | undefined): void {
+    void this.ctx.nav.push('GaleridetayPage', { galeri });
+  }
+
+  itemTappedVideoDetay(video: Id | undefined): void {
+    void this.ctx.nav.push('VideodetayPage', { video });
+  }
+
   /** An advertisement opens its link in the advertisement view; one without a link goes nowhere. */
   itemTrappedReklam(link: string | undefined): void {
     if (typeof link === 'string' && link.trim() !== '') {
