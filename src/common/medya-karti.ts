@@ -31,7 +31,12 @@ export function medyaKarti(
 ) {
   const { folder, icon } = TURLER[tur];
   const picture = pictureUrl(domain, folder, kayit.resim);
-  return html`<button class="medya-liste-kart medya-liste-${tur}" @click=${() => open(kayit.id)}>
+  // A link in a title must not take the app away from itself: the card opens its own screen.
+  const tapped = (event: Event) => {
+    event.preventDefault();
+    open(kayit.id);
+  };
+  return html`<button class="medya-liste-kart medya-liste-${tur}" @click=${tapped}>
     <span class="medya-liste-resim">
       ${picture ? html`<img src=${picture} alt="" loading="lazy" decoding="async" />` : nothing}
     </span>

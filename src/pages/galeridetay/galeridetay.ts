@@ -126,7 +126,7 @@ export class GaleridetayPage extends BasePage {
       return { resim, url, inViewer: url === undefined ? -1 : pictures++ };
     });
     const open = (inViewer: number) => this.openImage(inViewer);
-    return html`${this.renderHeader(this.galeriDetay.baslik ?? '', { back: true, menu: false })}
+    return html`${this.renderHeader(this.galeriDetay.baslik ?? '', { back: true, menu: false, long: true })}
       <ion-content class="medya-liste medya-liste-galeri">
         ${reklamAlani(this.reklamGaleriDetay1, this.domainUrl, (reklam) => this.itemTrappedReklam(reklam.link))}
         <div class="medya-liste-kartlar">${fotolar.map((foto, index) => fotoKarti(foto, index, open))}</div>

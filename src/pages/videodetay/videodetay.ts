@@ -64,7 +64,7 @@ export class VideodetayPage extends BasePage {
 
   protected override render() {
     const video = this.videoDetay;
-    return html`${this.renderHeader(video.baslik ?? '', { back: true, menu: false })}
+    return html`${this.renderHeader(video.baslik ?? '', { back: true, menu: false, long: true })}
       <ion-content class="video-detay">
         ${reklamAlani(this.reklamVideoDetay1, this.domainUrl, (reklam) => this.itemTrappedReklam(reklam.link))}
         <div class="video-detay-oynatici">${this.oynatiliyor ? videoOynatici(video.embed) : nothing}</div>
