@@ -1,38 +1,24 @@
 import { describe, expect, it } from 'vitest';
-import {
-  appUrl,
-  demo,
-  openApp,
-  recorded,
-  shot,
-  stackPages,
-  type OpenedApp,
-  type OpenOptions,
-} from './harness.ts';
+import { demo, recorded, shot, stackPages, type OpenedApp } from './harness.ts';
 import {
   answer,
   box,
+  CARDS,
+  expectDetailHeader,
   EMPTY_TOAST,
   loadMore,
-  OFF_DEVICE,
+  nightShots,
   ON_DEVICE,
   openFromHome,
   pageOf,
   parameter,
+  SITE,
+  startApp,
   stepWithoutNewItems,
   toasts,
 } from './media-helpers.ts';
-import { openFromMenu, quietStart, received, sentFields, settle, watchSentFlags } from './news-helpers.ts';
+import { openFromMenu, received, sentFields, settle, watchSentFlags } from './news-helpers.ts';
 
-const SITE = `http://${new URL(appUrl).host}`;
-
-async function start(options: OpenOptions = {}): Promise<OpenedApp> {
-  const app = await openApp({ overrides: OFF_DEVICE, ...options });
-  await quietStart(app);
-  return app;
-}
-
-const CARDS = '.medya-liste-kart';
 const PHOTOS = '.galeri-resim-kart';
 const photosOf = (gallery: number | string, offset: number, limit: number) =>
   pageOf(offset, limit, 'ASC', [['galeri_id', String(gallery)]]);
@@ -42,7 +28,7 @@ const openGallery = (app: OpenedApp, index: number) =>
 
 describe('photo galleries list', () => {
   it('opens with the settings and the five newest galleries, then grows one at a time from offset 5', async () => {
-    const opened = await start({ overrides: ON_DEVICE });
+    const opened = await startApp({ overrides: ON_DEVICE });
     const sent = watchSentFlags(opened.page);
     const screen = await openFromMenu(opened, 'Foto Galeri', 'page-galeriler');
     await expect.poll(() => screen.locator(CARDS).count()).toBe(5);
@@ -87,7 +73,7 @@ describe('photo galleries list', () => {
 
 describe('gallery detail', () => {
   it('opens a tapped gallery by its id as it came, with its one photo and the advertisement', async () => {
-    const opened = await start();
+    const opened = await startApp();
     // Gallery 5's id comes as text; a link in a title leads nowhere but to the gallery.
     await answer('galeri', [
       {
@@ -104,7 +90,7 @@ describe('gallery detail', () => {
     const detail = opened.page.locator('page-galeridetay');
     await detail.waitFor();
     expect(await parameter(detail, 'galeri')).toBe('5');
-    expect(new URL(opened.page.url()).host).toBe(new URL(appUrl).host);
+    expect(new URL(opened.page.url()).host).toBe(new URL(SITE).host);
     await settle(opened.page);
     await expect.poll(() => detail.locator(PHOTOS).count()).toBe(1);
     await detail.locator('.reklam-alani img').waitFor();
@@ -125,9 +111,7 @@ describe('gallery detail', () => {
       ]),
     );
     expect(await received()).toHaveLength(4);
-    expect(await detail.locator('ion-title').innerText()).toBe('Tarihi Taşköprü restorasyon sonrası');
-    expect(await detail.locator('ion-back-button .button-text').textContent()).toBe('Geri');
-    expect(await detail.locator('ion-menu-button').count()).toBe(0);
+    await expectDetailHeader(detail, 'Tarihi Taşköprü restorasyon sonrası');
     expect(await detail.locator(`${PHOTOS} img`).getAttribute('src')).toBe(
       `${SITE}/images/galeriler/galeriresimler/galeri-5-1.png`,
     );
@@ -144,7 +128,7 @@ describe('gallery detail', () => {
   });
 
   it('grows by one photo from offset 3 and opens the viewer at the tapped photo', async () => {
-    const opened = await start({ overrides: ON_DEVICE });
+    const opened = await startApp({ overrides: ON_DEVICE });
     await demo.fault({ flag: 'galeri_resimler', match: { offset: '5' }, body: '{"response":[]}', times: 1 });
     await answer('galeri_detay', { id: 1, baslik: '<b>Kent</b> Meydanı &amp; açılış' });
     await answer(
@@ -208,7 +192,7 @@ describe('gallery detail', () => {
   ])(
     'leaves only its own part empty when %s fails; no advertisement record leaves no slot',
     async (_, flag) => {
-      const opened = await start();
+      const opened = await startApp();
       await demo.fault({ flag, status: 500 });
       await answer('reklam_getir', [], { reklam_yer: 'mugdt1' });
       const detail = await openGallery(opened, 1);
@@ -232,21 +216,11 @@ describe('gallery detail', () => {
     },
   );
 
-  it('shows the list and the photos in the night colours', async () => {
-    const opened = await start({ store: { uygulamaMod: 'gece' } });
-    const list = await openFromMenu(opened, 'Foto Galeri', 'page-galeriler');
-    await expect.poll(() => list.locator(`${CARDS} img`).count()).toBe(5);
-    await opened.page.waitForTimeout(500);
-    await shot(opened.page, 'media-galleries-night');
-    await opened.page.setViewportSize({ width: 320, height: 640 });
-    await shot(opened.page, 'media-galleries-night-320');
-    await list.locator(CARDS).nth(1).click();
-    const detail = opened.page.locator('page-galeridetay');
-    await detail.locator(`${PHOTOS} img`).first().waitFor();
-    await settle(opened.page);
-    await shot(opened.page, 'media-gallery-night-320');
-    await opened.page.setViewportSize({ width: 390, height: 844 });
-    await opened.page.waitForTimeout(300);
-    await shot(opened.page, 'media-gallery-night');
-  });
+  it('shows the list and the photos in the night colours', () =>
+    nightShots(
+      'Foto Galeri',
+      { list: 'page-galeriler', detail: 'page-galeridetay' },
+      (detail) => detail.locator(`${PHOTOS} img`).first().waitFor(),
+      { list: 'media-galleries', detail: 'media-gallery' },
+    ));
 });

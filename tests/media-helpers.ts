@@ -1,7 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { demo, RECORDER, type OpenedApp } from './harness.ts';
-import { scrollToEnd, settle } from './news-helpers.ts';
+import { appUrl, demo, openApp, RECORDER, shot, type OpenedApp, type OpenOptions } from './harness.ts';
+import { openFromMenu, quietStart, scrollToEnd, settle } from './news-helpers.ts';
+
+export const SITE = `http://${new URL(appUrl).host}`;
+
+/** The cards of the galleries and web TV lists. */
+export const CARDS = '.medya-liste-kart';
 
 /** Records the in-app browser, the share facility and every toast, off a device. */
 export const OFF_DEVICE = `${RECORDER}
@@ -14,6 +19,13 @@ export const ON_DEVICE = `${OFF_DEVICE}
   window.__platformOverrides.device = { isDevice: () => true };
   window.__platformOverrides.ads = { showBanner: async () => undefined };
 `;
+
+/** Opens the app off a device with the recorders, and lets the home screen finish its loads. */
+export async function startApp(options: OpenOptions = {}): Promise<OpenedApp> {
+  const app = await openApp({ overrides: OFF_DEVICE, ...options });
+  await quietStart(app);
+  return app;
+}
 
 export const toasts = (page: Page) =>
   page.evaluate(() => (window as unknown as { __toasts: unknown[] }).__toasts);
@@ -59,6 +71,13 @@ export async function openFromHome(
   return screen;
 }
 
+/** A pushed detail's header: the back control "Geri", no menu button and the record's title as text. */
+export async function expectDetailHeader(detail: Locator, title: string): Promise<void> {
+  expect(await detail.locator('ion-title').innerText()).toBe(title);
+  expect(await detail.locator('ion-back-button .button-text').textContent()).toBe('Geri');
+  expect(await detail.locator('ion-menu-button').count()).toBe(0);
+}
+
 /** A navigation parameter of a screen, as the stack set it. */
 export const parameter = (screen: Locator, name: string) =>
   screen.evaluate((element, key) => (element as unknown as Record<string, unknown>)[key], name);
@@ -69,3 +88,30 @@ export const box = (element: Locator) =>
     const { top, left, width, height } = e.getBoundingClientRect();
     return { top, left, width, height };
   });
+
+/**
+ * Screenshots in the night scheme, 390 and 320 px wide, of a list opened from the menu and of
+ * the detail its second card opens, once `shown` says the detail is drawn.
+ */
+export async function nightShots(
+  entry: string,
+  tags: { list: string; detail: string },
+  shown: (detail: Locator) => Promise<void>,
+  names: { list: string; detail: string },
+): Promise<void> {
+  const opened = await startApp({ store: { uygulamaMod: 'gece' } });
+  const { page } = opened;
+  const list = await openFromMenu(opened, entry, tags.list);
+  await expect.poll(() => list.locator(`${CARDS} img`).count()).toBe(5);
+  await page.waitForTimeout(500);
+  await shot(page, `${names.list}-night`);
+  await page.setViewportSize({ width: 320, height: 640 });
+  await shot(page, `${names.list}-night-320`);
+  await list.locator(CARDS).nth(1).click();
+  await shown(page.locator(tags.detail));
+  await settle(page);
+  await shot(page, `${names.detail}-night-320`);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.waitForTimeout(300);
+  await shot(page, `${names.detail}-night`);
+}

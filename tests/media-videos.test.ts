@@ -1,46 +1,30 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import {
-  appUrl,
-  demo,
-  openApp,
-  recorded,
-  shot,
-  stackPages,
-  type OpenedApp,
-  type OpenOptions,
-} from './harness.ts';
+import { demo, recorded, shot, stackPages, type OpenedApp } from './harness.ts';
 import {
   answer,
   box,
+  CARDS,
+  expectDetailHeader,
   loadMore,
-  OFF_DEVICE,
+  nightShots,
   openFromHome,
   pageOf,
   parameter,
+  SITE,
+  startApp,
   stepWithoutNewItems,
   toasts,
 } from './media-helpers.ts';
-import {
-  openDetail,
-  openFromMenu,
-  quietStart,
-  received,
-  sentFields,
-  settle,
-  watchSentFlags,
-} from './news-helpers.ts';
+import { openDetail, openFromMenu, received, sentFields, settle, watchSentFlags } from './news-helpers.ts';
 
-const HOST = new URL(appUrl).host;
-const SITE = `http://${HOST}`;
-
-async function start(options: OpenOptions = {}): Promise<OpenedApp> {
-  const app = await openApp({ overrides: OFF_DEVICE, ...options });
-  await quietStart(app);
-  return app;
-}
-
-const CARDS = '.medya-liste-kart';
+/** "muvdt1" has no advertisement in the demo content: these tests give it one. */
+const giveAdvert = () =>
+  answer(
+    'reklam_getir',
+    { resim: 'kayak-merkezi.png', link: `${SITE}/reklam/kayak` },
+    { reklam_yer: 'muvdt1' },
+  );
 
 const openVideo = (app: OpenedApp, index: number) =>
   openFromHome(app, '.medya-video', index, 'page-videodetay');
@@ -50,7 +34,7 @@ const frameSize = (screen: Locator) =>
 
 describe('web TV list', () => {
   it('opens with the settings and the five newest videos, then grows one at a time from offset 5', async () => {
-    const opened = await start();
+    const opened = await startApp();
     await demo.fault({ flag: 'videolar', match: { offset: '7' }, body: '{"response":[]}', times: 1 });
     const sent = watchSentFlags(opened.page);
     const screen = await openFromMenu(opened, 'Web TV', 'page-videolar');
@@ -101,7 +85,7 @@ describe('web TV list', () => {
 
 describe('video detail', () => {
   it('opens a tapped video by its id as it came, plays its frame at 300 × 150 and asks again when reopened', async () => {
-    const opened = await start();
+    const opened = await startApp();
     const list = await openFromMenu(opened, 'Web TV', 'page-videolar');
     await expect.poll(() => list.locator(CARDS).count()).toBe(5);
     await demo.reset();
@@ -129,9 +113,7 @@ describe('video detail', () => {
       ]),
     );
     expect(await received()).toHaveLength(3);
-    expect(await detail.locator('ion-title').innerText()).toBe('Ilgındağ’da kayak sezonu yaklaşıyor');
-    expect(await detail.locator('ion-back-button .button-text').textContent()).toBe('Geri');
-    expect(await detail.locator('ion-menu-button').count()).toBe(0);
+    await expectDetailHeader(detail, 'Ilgındağ’da kayak sezonu yaklaşıyor');
     expect(await detail.locator('.video-detay-aciklama').textContent()).toBe(
       'Kayak merkezinde pist bakımı ve telesiyej kontrolleri tamamlandı.',
     );
@@ -165,7 +147,7 @@ describe('video detail', () => {
   });
 
   it('keeps the frame but no script of the fragment, shows markup of title and description as text, and opens the advertisement in the in-app browser', async () => {
-    const opened = await start();
+    const opened = await startApp();
     await answer('video_detay', {
       id: 5,
       baslik: '<b>Başkan</b> &amp; otobüs',
@@ -175,11 +157,7 @@ describe('video detail', () => {
         `<iframe src="${SITE}/oynatici/5" width="560" height="315" onload="window.__embedHandler = 1"></iframe>` +
         '<img src="yok.png" onerror="window.__embedHandler = 1">',
     });
-    await answer(
-      'reklam_getir',
-      { resim: 'kayak-merkezi.png', link: `${SITE}/reklam/kayak` },
-      { reklam_yer: 'muvdt1' },
-    );
+    await giveAdvert();
     const detail = await openVideo(opened, 0);
     await detail.locator('.video-detay-oynatici iframe').waitFor();
     await detail.locator('.reklam-alani img').waitFor();
@@ -205,7 +183,7 @@ describe('video detail', () => {
     [2, 'a video file', 'video'],
     [4, 'no player', 'none'],
   ])('shows card %i of the home strip with %s', async (index, _, kind) => {
-    const opened = await start();
+    const opened = await startApp();
     const detail = await openVideo(opened, index);
     await detail.locator('.video-detay-aciklama:not(:empty)').waitFor();
     const player = detail.locator('.video-detay-oynatici');
@@ -219,13 +197,9 @@ describe('video detail', () => {
   });
 
   it('leaves the title, player and description empty when the video fails, and the rest in place', async () => {
-    const opened = await start();
+    const opened = await startApp();
     await demo.fault({ flag: 'video_detay', status: 500 });
-    await answer(
-      'reklam_getir',
-      { resim: 'kayak-merkezi.png', link: `${SITE}/reklam/kayak` },
-      { reklam_yer: 'muvdt1' },
-    );
+    await giveAdvert();
     const detail = await openVideo(opened, 0);
     await detail.locator('.reklam-alani img').waitFor();
     await opened.page.waitForTimeout(300);
@@ -236,22 +210,11 @@ describe('video detail', () => {
     expect(opened.errors).toEqual([]);
   });
 
-  it('shows the list and a video in the night colours', async () => {
-    const opened = await start({ store: { uygulamaMod: 'gece' } });
-    const list = await openFromMenu(opened, 'Web TV', 'page-videolar');
-    await expect.poll(() => list.locator(`${CARDS} img`).count()).toBe(5);
-    await opened.page.waitForTimeout(500);
-    await shot(opened.page, 'media-videos-night');
-    await opened.page.setViewportSize({ width: 320, height: 640 });
-    await shot(opened.page, 'media-videos-night-320');
-    await list.locator(CARDS).first().click();
-    const detail = opened.page.locator('page-videodetay');
-    await detail.locator('.video-detay-oynatici iframe').waitFor();
-    await settle(opened.page);
-    await opened.page.frameLocator('.video-detay-oynatici iframe').locator('img').waitFor();
-    await shot(opened.page, 'media-video-night-320');
-    await opened.page.setViewportSize({ width: 390, height: 844 });
-    await opened.page.waitForTimeout(300);
-    await shot(opened.page, 'media-video-night');
-  });
+  it('shows the list and a video in the night colours', () =>
+    nightShots(
+      'Web TV',
+      { list: 'page-videolar', detail: 'page-videodetay' },
+      (detail) => detail.page().frameLocator('.video-detay-oynatici iframe').locator('img').waitFor(),
+      { list: 'media-videos', detail: 'media-video' },
+    ));
 });
