@@ -1,4 +1,4 @@
-// Ionic ships its own icon element without a declaration of its module.
+// Ionic ships its own build of ion-icon without typings; it is the ionicons element.
 declare module '@ionic/core/components/ion-icon.js' {
-  export function defineCustomElement(): void;
+  export { defineCustomElement, IonIcon } from 'ionicons/components/ion-icon.js';
 }

@@ -2,6 +2,7 @@ import { html, nothing } from 'lit';
 import { Directive, directive, type ChildPart } from 'lit/directive.js';
 import { styleMap, type StyleInfo } from 'lit/directives/style-map.js';
 import type { InAppBrowser } from '../platform/types.ts';
+import { webAddress } from '../platform/web-address.ts';
 import { showLazyPictures } from './body-rewrite.ts';
 import { markup } from './markup.ts';
 import './article-body.css';
@@ -12,8 +13,7 @@ function bodyLink(href: string | null, domain: string): string | undefined {
     return undefined;
   }
   try {
-    const url = new URL(href, `http://${domain}/`);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
+    return webAddress(new URL(href, `http://${domain}/`).href);
   } catch {
     return undefined;
   }

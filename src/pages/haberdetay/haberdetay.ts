@@ -13,11 +13,12 @@ import { loadMoreArea } from '../../common/list-areas.ts';
 import { completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts';
 import { newsCard } from '../../common/news-card.ts';
 import { readDisplayMode } from '../../common/preferences.ts';
+import { reklamAlani } from '../../common/reklam-alani.ts';
+import type { ResimGosterici } from '../../common/resim-gosterici.ts';
+import '../../common/resim-gosterici.ts';
 import { shareHaber, titleText } from '../../common/share.ts';
 import { BodyTextSize } from '../../common/text-size.ts';
-import { reklamBlogu, resimBolumu, videoBolumu } from './bolumler.ts';
-import type { ResimGosterici } from './resim-gosterici.ts';
-import './resim-gosterici.ts';
+import { resimBolumu, videoBolumu } from './bolumler.ts';
 import '../../common/article-list.css';
 import './haberdetay.css';
 
@@ -159,7 +160,7 @@ export class HaberdetayPage extends BasePage {
   }
 
   openImage(index: number): void {
-    void this.querySelector<ResimGosterici>('haber-resim-gosterici')?.open(index);
+    void this.querySelector<ResimGosterici>('resim-gosterici')?.open(index);
   }
 
   doHistory(): void {
@@ -193,7 +194,7 @@ export class HaberdetayPage extends BasePage {
             <span class="haber-detay-tarih">${detayTarihFormat(haber?.tarih)}</span>
           </div>
           ${haber?.metadesc ? html`<p class="haber-detay-ozet">${haber.metadesc}</p>` : nothing}
-          ${reklamBlogu(this.reklamHaberDetay1, this.domainUrl, openReklam)}
+          ${reklamAlani(this.reklamHaberDetay1, this.domainUrl, openReklam)}
           ${articleBody(this.haberIcerik, {
             className: 'haber-icerik',
             style: this.textSize.style,
@@ -201,7 +202,7 @@ export class HaberdetayPage extends BasePage {
             browser: this.ctx.platform.browser,
           })}
           ${videoBolumu(haber?.embed)} ${resimBolumu(this.photos, (index) => this.openImage(index))}
-          ${reklamBlogu(this.reklamHaberDetay2, this.domainUrl, openReklam)}
+          ${reklamAlani(this.reklamHaberDetay2, this.domainUrl, openReklam)}
         </article>
         <h2 class="haber-detay-benzer">Benzer Haberler</h2>
         <div class="haber-liste-kartlar">${related.map((item) => newsCard(item, this.domainUrl, open))}</div>
@@ -213,7 +214,10 @@ export class HaberdetayPage extends BasePage {
         smaller: () => this.doSetFontValueMinus(),
         share: () => this.doShareAll(),
       })}
-      <haber-resim-gosterici .photos=${this.photos.map((photo) => photo.url)}></haber-resim-gosterici>`;
+      <resim-gosterici
+        etiket="Haber'e ait resimler"
+        .photos=${this.photos.map((photo) => photo.url)}
+      ></resim-gosterici>`;
   }
 }
 
