@@ -36,9 +36,14 @@ const writesOf = async (page: Page, key: string) =>
 const storedRaw = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
-async function openSettings(options: OpenOptions = {}): Promise<{ app: OpenedApp; screen: Locator }> {
+/** Opens the settings from the menu; `quiet` first lets the home screen finish and clears the record. */
+async function openSettings(
+  options: OpenOptions & { quiet?: boolean } = {},
+): Promise<{ app: OpenedApp; screen: Locator }> {
   const app = await openApp({ overrides: RECORD_STORE_AND_PUSH, ...options });
-  await quietStart(app);
+  if (options.quiet) {
+    await quietStart(app);
+  }
   const screen = await openFromMenu(app, 'Ayarlar', 'page-ayarlar');
   return { app, screen };
 }
@@ -65,7 +70,7 @@ const cssVar = (element: Locator, name: string) =>
 
 describe('settings screen', () => {
   it('shows the defaults with nothing stored and writes nothing of its own', async () => {
-    const { app, screen } = await openSettings();
+    const { app, screen } = await openSettings({ quiet: true });
     await expect
       .poll(() => shown(screen))
       .toEqual({ bildirim: true, slider: 14, sample: '14px', gece: false });
@@ -110,25 +115,19 @@ describe('settings screen', () => {
     await shot(app.page, 'settings-night');
   });
 
-  it('keeps the slider in place when the stored size cannot be read, until the reader moves it', async () => {
+  it('keeps the slider in place when the stored size cannot be read, then stores every size it is dragged through', async () => {
     const { app, screen } = await openSettings({
       overrides: `localStorage.setItem('CapacitorStorage.fontValue', 'bozuk'); ${RECORD_STORE_AND_PUSH}`,
     });
     await expect.poll(() => shown(screen)).toMatchObject({ slider: 14, sample: '14px' });
     expect(await storedRaw(app.page, 'fontValue')).toBe('bozuk');
 
-    await screen.locator('.ayarlar-boyut').evaluate((range) => {
-      range.shadowRoot?.querySelector<HTMLElement>('.range-knob-handle')?.focus();
-    });
-    await app.page.keyboard.press('ArrowRight');
-    await expect.poll(() => storedRaw(app.page, 'fontValue')).toBe('15');
-    expect(await shown(screen)).toMatchObject({ slider: 15, sample: '15px' });
-  });
-
-  it('stores every size the slider passes while dragged from 13 to 24, the pin showing it', async () => {
-    const { app, screen } = await openSettings({ store: { fontValue: 13 } });
-    await expect.poll(() => shown(screen)).toMatchObject({ slider: 13 });
     const range = screen.locator('.ayarlar-boyut');
+    await range.evaluate((r) => r.shadowRoot?.querySelector<HTMLElement>('.range-knob-handle')?.focus());
+    await app.page.keyboard.press('ArrowLeft');
+    await expect.poll(() => storedRaw(app.page, 'fontValue')).toBe('13');
+    expect(await shown(screen)).toMatchObject({ slider: 13, sample: '13px' });
+
     const bar = await range.evaluate((r) => {
       const box = r.shadowRoot?.querySelector('.range-slider')?.getBoundingClientRect();
       return box && { left: box.left, right: box.right, y: box.top + box.height / 2 };
@@ -149,7 +148,7 @@ describe('settings screen', () => {
 
     expect(pin).toBe('24');
     await expect.poll(() => storedRaw(app.page, 'fontValue')).toBe('24');
-    expect(await writesOf(app.page, 'fontValue')).toEqual([14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24]);
+    expect(await writesOf(app.page, 'fontValue')).toEqual([13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24]);
     expect(await shown(screen)).toMatchObject({ slider: 24, sample: '24px' });
   });
 
