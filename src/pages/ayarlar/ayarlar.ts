@@ -33,8 +33,6 @@ export class AyarlarPage extends BasePage {
   declare fontValue: number;
   /** Whether the night-mode switch shows on, as stored. */
   declare uygulamaModD: boolean;
-  /** The night-mode switch's latest position. */
-  uygulamaMod: boolean | undefined;
 
   constructor() {
     super();
@@ -71,7 +69,6 @@ export class AyarlarPage extends BasePage {
   }
 
   modSet(on: boolean): void {
-    this.uygulamaMod = on;
     const mode = on ? GECE : '';
     void writePreference(this.ctx.platform.store, PREFERENCE_KEYS.uygulamaMod, mode).then(() =>
       this.ctx.showDisplayMode(mode),
