@@ -1,4 +1,5 @@
 import type { InAppBrowser } from '../platform/types.ts';
+import { webAddress } from '../platform/web-address.ts';
 
 /** A link of a body as a web address; site-relative links point into the site. */
 export function bodyLink(href: string | null, domain: string): string | undefined {
@@ -6,8 +7,7 @@ export function bodyLink(href: string | null, domain: string): string | undefine
     return undefined;
   }
   try {
-    const url = new URL(href, `http://${domain}/`);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
+    return webAddress(new URL(href, `http://${domain}/`).href);
   } catch {
     return undefined;
   }

@@ -29,7 +29,7 @@ export abstract class MetinSayfasiPage extends BasePage {
   }
 
   protected override render() {
-    return html`${this.renderHeader(this.sayfa.baslik ?? '')}
+    return html`${this.renderHeader(this.sayfa.baslik ?? '', { long: true })}
       <ion-content class="ion-padding">
         <div
           class="metin-sayfasi"
