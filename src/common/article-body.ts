@@ -2,22 +2,10 @@ import { html, nothing } from 'lit';
 import { Directive, directive, type ChildPart } from 'lit/directive.js';
 import { styleMap, type StyleInfo } from 'lit/directives/style-map.js';
 import type { InAppBrowser } from '../platform/types.ts';
-import { webAddress } from '../platform/web-address.ts';
+import { openBodyLink } from './body-links.ts';
 import { showLazyPictures } from './body-rewrite.ts';
 import { markup } from './markup.ts';
 import './article-body.css';
-
-/** A link of the body as a web address; site-relative links point into the site. */
-function bodyLink(href: string | null, domain: string): string | undefined {
-  if (!href) {
-    return undefined;
-  }
-  try {
-    return webAddress(new URL(href, `http://${domain}/`).href);
-  } catch {
-    return undefined;
-  }
-}
 
 /** Placed after the body's markup, so the markup is in place when a new body comes. */
 class LazyPictures extends Directive {
@@ -53,18 +41,11 @@ export interface ArticleBodyOptions {
  * browser: the app itself never navigates away.
  */
 export function articleBody(body: string, { className, style, domain, browser }: ArticleBodyOptions) {
-  const onClick = (event: Event) => {
-    const link = (event.target as Element | null)?.closest('a');
-    if (!link) {
-      return;
-    }
-    event.preventDefault();
-    const url = bodyLink(link.getAttribute('href'), domain);
-    if (url) {
-      void browser.open(url);
-    }
-  };
-  return html`<div class="yazi-govdesi ${className}" style=${styleMap(style)} @click=${onClick}>
+  return html`<div
+    class="yazi-govdesi ${className}"
+    style=${styleMap(style)}
+    @click=${(event: Event) => openBodyLink(event, domain, browser)}
+  >
     ${markup(body)}${lazyPictures(body)}
   </div>`;
 }

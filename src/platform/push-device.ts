@@ -40,12 +40,17 @@ export function devicePush(): PushClient {
         }
       });
       // Without permission or registration the app runs on without notices.
-      register().catch(() => undefined);
-    },
-    setShowNotices(show) {
-      if (options) {
-        options.showNotices = show;
+      if (options.showNotices) {
+        register().catch(() => undefined);
       }
+    },
+    // Switched off, the device gives up its registration; switched on, it registers again.
+    setShowNotices(show) {
+      if (!options || options.showNotices === show) {
+        return;
+      }
+      options.showNotices = show;
+      (show ? register() : PushNotifications.unregister()).catch(() => undefined);
     },
   };
 }

@@ -47,6 +47,7 @@ export type NoticeData = Record<string, unknown>;
 
 export interface PushClient {
   start(options: PushOptions, onOpened: (data: NoticeData) => void): void;
+  /** The reader's notifications switch: while false no notice is shown. */
   setShowNotices(show: boolean): void;
 }
 
