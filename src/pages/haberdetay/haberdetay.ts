@@ -14,11 +14,12 @@ import { completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts'
 import { markup } from '../../common/markup.ts';
 import { newsCard } from '../../common/news-card.ts';
 import { readDisplayMode } from '../../common/preferences.ts';
+import { reklamAlani } from '../../common/reklam-alani.ts';
+import type { ResimGosterici } from '../../common/resim-gosterici.ts';
+import '../../common/resim-gosterici.ts';
 import { shareHaber, titleText } from '../../common/share.ts';
 import { BodyTextSize } from '../../common/text-size.ts';
-import { altBar, reklamBlogu, resimBolumu, videoBolumu } from './bolumler.ts';
-import type { ResimGosterici } from './resim-gosterici.ts';
-import './resim-gosterici.ts';
+import { altBar, resimBolumu, videoBolumu } from './bolumler.ts';
 import '../../common/article-body.css';
 import '../../common/article-footer.css';
 import '../../common/article-list.css';
@@ -176,7 +177,7 @@ export class HaberdetayPage extends BasePage {
   }
 
   openImage(index: number): void {
-    void this.querySelector<ResimGosterici>('haber-resim-gosterici')?.open(index);
+    void this.querySelector<ResimGosterici>('resim-gosterici')?.open(index);
   }
 
   doHistory(): void {
@@ -231,7 +232,7 @@ export class HaberdetayPage extends BasePage {
             <span class="haber-detay-tarih">${detayTarihFormat(haber?.tarih)}</span>
           </div>
           ${haber?.metadesc ? html`<p class="haber-detay-ozet">${haber.metadesc}</p>` : nothing}
-          ${reklamBlogu(this.reklamHaberDetay1, this.domainUrl, openReklam)}
+          ${reklamAlani(this.reklamHaberDetay1, this.domainUrl, openReklam)}
           <div
             class="yazi-govdesi haber-icerik"
             style=${styleMap(this.textSize.style)}
@@ -240,7 +241,7 @@ export class HaberdetayPage extends BasePage {
             ${markup(this.haberIcerik)}
           </div>
           ${videoBolumu(haber?.embed)} ${resimBolumu(this.photos, (index) => this.openImage(index))}
-          ${reklamBlogu(this.reklamHaberDetay2, this.domainUrl, openReklam)}
+          ${reklamAlani(this.reklamHaberDetay2, this.domainUrl, openReklam)}
         </article>
         <h2 class="haber-detay-benzer">Benzer Haberler</h2>
         <div class="haber-liste-kartlar">${related.map((item) => newsCard(item, this.domainUrl, open))}</div>
@@ -252,7 +253,10 @@ export class HaberdetayPage extends BasePage {
         smaller: () => this.doSetFontValueMinus(),
         share: () => this.doShareAll(),
       })}
-      <haber-resim-gosterici .photos=${this.photos.map((photo) => photo.url)}></haber-resim-gosterici>`;
+      <resim-gosterici
+        etiket="Haber'e ait resimler"
+        .photos=${this.photos.map((photo) => photo.url)}
+      ></resim-gosterici>`;
   }
 }
 
