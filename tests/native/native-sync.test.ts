@@ -23,21 +23,10 @@ const SITE = {
   APP_ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~2222222222',
 };
 
-const PROJECT_FILES = [
-  'package.json',
-  'capacitor.config.ts',
-  'vite.config.ts',
-  'index.html',
-  'src',
-  'public',
-  'demo',
-  'resources',
-  'scripts',
-  'android',
-  'ios',
-];
-// Copied web assets and build output are the sync's to write.
-const NOT_COPIED = /(^|\/)(build|\.gradle|App\/App\/public|assets\/public)(\/|$)/;
+// The project as it stands, less what builds and installs make (the sync writes the web copies
+// itself) and less a developer's .env, which would stand in for settings the tests leave out.
+const NOT_COPIED =
+  /^(\.git|\.env[^/]*|node_modules|dist[^/]*|tests\/screenshots|bench\/results)(\/|$)|(^|\/)(build|\.gradle|App\/App\/public|assets\/public)(\/|$)/;
 
 let project: string;
 
@@ -58,12 +47,10 @@ const infoPlist = async () => plist.parse(await read('ios/App/App/Info.plist')) 
 beforeAll(async () => {
   const root = process.cwd();
   project = await mkdtemp(join(tmpdir(), 'native-sync-'));
-  for (const entry of PROJECT_FILES) {
-    await cp(join(root, entry), join(project, entry), {
-      recursive: true,
-      filter: (source) => !NOT_COPIED.test(relative(root, source)),
-    });
-  }
+  await cp(root, project, {
+    recursive: true,
+    filter: (source) => !NOT_COPIED.test(relative(root, source)),
+  });
   await symlink(join(root, 'node_modules'), join(project, 'node_modules'));
   const result = sync(SITE);
   if (result.status !== 0) {
