@@ -121,12 +121,9 @@ export abstract class BasePage extends LitElement {
 
   /** The app logo as a header title; a tap opens a new home screen. */
   protected renderLogoTitle() {
-    return html`<img
-      class="baslik-logo"
-      src=${logoUrl}
-      alt="Anasayfa"
-      @click=${() => this.itemTappedHome()}
-    />`;
+    return html`<button class="baslik-logo-dugme" @click=${() => this.itemTappedHome()}>
+      <img class="baslik-logo" src=${logoUrl} alt="Anasayfa" />
+    </button>`;
   }
 
   protected itemTappedHome(): void {

@@ -7,6 +7,7 @@ import { styleMap } from 'lit/directives/style-map.js';
 import { pictureUrl } from '../../api/pictures.ts';
 import { sameId, type Haber, type HaberDetay, type Id, type Reklam } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
+import { openBodyLink } from '../../common/body-links.ts';
 import { rewriteImageSources, showLazyPictures } from '../../common/body-rewrite.ts';
 import { detayTarihFormat } from '../../common/dates.ts';
 import { loadMoreArea } from '../../common/list-areas.ts';
@@ -38,19 +39,6 @@ function anaResim(haber: HaberDetay, domain: string): string | undefined {
     return pictureUrl(domain, 'haberler/devmanset', haber.mansetresim);
   }
   return pictureUrl(domain, 'haberler', haber.resim);
-}
-
-/** A link of the body as a web address; site-relative links point into the site. */
-function bodyLink(href: string | null, domain: string): string | undefined {
-  if (!href) {
-    return undefined;
-  }
-  try {
-    const url = new URL(href, `http://${domain}/`);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /** One news item in full, with its video, photos, advertisements and related news of its category. */
@@ -196,19 +184,6 @@ export class HaberdetayPage extends BasePage {
     void shareHaber(this.ctx, this.haberId);
   }
 
-  /** Links of the body open in the in-app browser; the app itself never navigates away. */
-  private onBodyClick(event: Event): void {
-    const link = (event.target as Element | null)?.closest('a');
-    if (!link) {
-      return;
-    }
-    event.preventDefault();
-    const url = bodyLink(link.getAttribute('href'), this.domainUrl);
-    if (url) {
-      void this.ctx.platform.browser.open(url);
-    }
-  }
-
   protected override updated(changed: PropertyValues<this>): void {
     super.updated(changed);
     const body = this.querySelector('.haber-icerik');
@@ -236,7 +211,7 @@ export class HaberdetayPage extends BasePage {
           <div
             class="yazi-govdesi haber-icerik"
             style=${styleMap(this.textSize.style)}
-            @click=${(event: Event) => this.onBodyClick(event)}
+            @click=${(event: Event) => openBodyLink(event, this.domainUrl, this.ctx.platform.browser)}
           >
             ${markup(this.haberIcerik)}
           </div>
