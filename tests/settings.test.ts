@@ -21,7 +21,7 @@ const RECORD_STORE_AND_PUSH = `
   window.__platformOverrides = {
     push: {
       start: (options) => { window.__pushStarted.push(options.showNotices); },
-      setShowNotices: (show) => { window.__pushTold.push(show); },
+      setEnabled: (enabled) => { window.__pushTold.push(enabled); },
     },
   };
 `;

@@ -59,7 +59,7 @@ export class AyarlarPage extends BasePage {
 
   bildirimSet(value: boolean): void {
     this.bildirimVal = value;
-    this.ctx.platform.push.setShowNotices(value);
+    this.ctx.platform.push.setEnabled(value);
     void writePreference(this.ctx.platform.store, PREFERENCE_KEYS.bildirim, value);
   }
 
