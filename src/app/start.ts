@@ -6,7 +6,8 @@ import { registerIcons } from './icons.ts';
 
 /** The UI kit, the shell and the home screen: loaded while the first requests are on their way. */
 export function startApp(platform: Platform, start: AppStart): void {
-  initialize({ backButtonText: 'Geri', swipeBackEnabled: true });
+  // Android's back button is the app's own (app/back-action.ts): Ionic's handling would act twice.
+  initialize({ backButtonText: 'Geri', swipeBackEnabled: true, hardwareBackButton: false });
   registerIcons();
   document.body.append(new AppRoot(platform, start));
 }
