@@ -70,7 +70,12 @@ function preloadApp(appModule: string, settings: Settings): Plugin {
         const styles = new Set<string>();
         const visit = (fileName: string) => {
           const output = bundle[fileName];
-          if (scripts.has(fileName) || fileName === chunk.fileName || output?.type !== 'chunk') {
+          if (
+            scripts.has(fileName) ||
+            fileName === chunk.fileName ||
+            chunk.imports.includes(fileName) ||
+            output?.type !== 'chunk'
+          ) {
             return;
           }
           scripts.add(fileName);
@@ -85,10 +90,15 @@ function preloadApp(appModule: string, settings: Settings): Plugin {
         });
         const later = { crossorigin: '', fetchpriority: 'low' };
         return {
-          html: html.replace(
-            '<script type="module" crossorigin',
-            '<script type="module" crossorigin fetchpriority="low"',
-          ),
+          html: html
+            .replace(
+              '<script type="module" crossorigin',
+              '<script type="module" crossorigin fetchpriority="low"',
+            )
+            .replaceAll(
+              '<link rel="modulepreload" crossorigin',
+              '<link rel="modulepreload" crossorigin fetchpriority="low"',
+            ),
           tags: [
             link({ rel: 'preconnect', href: new URL(settings.apiUrl).origin, crossorigin: '' }),
             link({ rel: 'preconnect', href: `http://${settings.apiDomain}` }),
