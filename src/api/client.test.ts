@@ -28,18 +28,19 @@ describe('the request', () => {
             ['Content-Type', 'application/x-www-form-urlencoded'],
           ],
           body: `${CREDENTIALS}&ayarlar=true`,
-          priority: 'low',
+          priority: 'high',
         },
         timeoutMs: 15_000,
       },
     ]);
   });
 
-  it('lets the headlines go ahead of the other waiting requests', () => {
+  it('lets the settings and the headlines go ahead of the other waiting requests', () => {
     const { services, sent } = servicesAnswering(() => answerWith(200, '{"response":[]}'));
+    services.ayarlar.getAyarlar();
     services.haberler.getMansetHaberler(1, 0, 15, 'DESC');
     services.haberler.getMansetAltiHaberler(1, 0, 5, 'DESC');
-    expect(sent.map(({ request }) => request.priority)).toEqual(['high', 'low']);
+    expect(sent.map(({ request }) => request.priority)).toEqual(['high', 'high', 'low']);
   });
 
   it.each([

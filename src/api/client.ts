@@ -24,7 +24,10 @@ export interface Operation {
   /** The fields after the flag, in the order they are written; names not in `args` come from the settings. */
   readonly wire: readonly string[];
   readonly shape: Shape;
-  /** The headlines are what a reader waits for: they go ahead of the other waiting requests. */
+  /**
+   * The settings (a screen's header colours, the home screen's headline type) and the headlines are
+   * what a reader waits for: they go ahead of the other waiting requests.
+   */
   readonly urgent?: boolean;
 }
 

@@ -100,7 +100,7 @@ const PAGE = ['offset', 'limit', 'order_by'] as const;
 
 const OPERATIONS: { readonly [K in keyof Services]: Table<Services[K]> } = {
   ayarlar: {
-    getAyarlar: op('ayarlar', 'record', []),
+    getAyarlar: urgent(op('ayarlar', 'record', [])),
     getHavaDurumu: op('hava_durumu', 'record', []),
     getKunye: op('kunye', 'record', []),
     getGizlilik: op('gizlilik', 'record', []),

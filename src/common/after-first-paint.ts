@@ -21,7 +21,12 @@ export function firstScreenShown(): void {
   markShown();
 }
 
-/** Work for later screens and later taps: it waits until the first screen is shown and painted. */
+/**
+ * Work for later screens and later taps: it waits until the first screen is shown and painted,
+ * and the browser has nothing else to do.
+ */
 export function afterFirstScreen(work: () => void): void {
-  void firstScreen.then(() => afterFirstPaint(work));
+  const whenIdle = () =>
+    'requestIdleCallback' in window ? requestIdleCallback(() => work()) : setTimeout(work, 200);
+  void firstScreen.then(() => afterFirstPaint(whenIdle));
 }
