@@ -131,7 +131,7 @@ export default defineConfig(({ command, mode }) => {
         // bring every module that the index names (transitions, controllers) onto the first screen.
         output: {
           codeSplitting: {
-            groups: [{ name: appChunk('/src/main.ts', '/src/app/start.ts') }],
+            groups: [{ name: appChunk('/src/main.ts', '/src/app/start.ts'), debugName: 'start' }],
             includeDependenciesRecursively: false,
           },
         },

@@ -146,15 +146,21 @@ export async function measureHtmlAlone(browser: Browser): Promise<number> {
   });
   try {
     const page = await context.newPage();
-    await page.goto(ORIGIN);
-    await page.waitForFunction(
-      () => performance.getEntriesByName('first-contentful-paint').length > 0,
-      null,
-      {
-        timeout: 15_000,
-      },
-    );
-    return await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
+    await page.goto(ORIGIN, { waitUntil: 'load' });
+    // The page's own timers are off with its scripts: the bench polls from here.
+    const deadline = Date.now() + 15_000;
+    for (;;) {
+      const paint = await page.evaluate(
+        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      );
+      if (paint !== undefined) {
+        return paint;
+      }
+      if (Date.now() > deadline) {
+        throw new Error('no first contentful paint with scripts off');
+      }
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
   } finally {
     await context.close();
   }

@@ -101,17 +101,20 @@ function firstHeadline(data: BenchData): string {
     const painted = median(outcome.runs.map((run) => run.headlinePainted));
     const limit = boot + 2 * r + HEADLINE_SLACK_MS;
     const strict = median(outcome.runs.map((run) => run.headlinePainted - run.firstRequest - 2 * r));
+    const withPreflight = limit + r;
     return (
       `- R = ${r} ms: headline ${ms(painted)}, budget boot + 2R + ${HEADLINE_SLACK_MS} = ${ms(limit)}: ` +
-      `**${verdict(painted <= limit)}**. Stricter reading (boot = this run's first request): ` +
+      `**${verdict(painted <= limit)}**; counting the preflight's round trip, boot + 3R + ${HEADLINE_SLACK_MS} = ` +
+      `${ms(withPreflight)}: ${verdict(painted <= withPreflight)}. Stricter reading (boot = this run's first request): ` +
       `headline − first request − 2R = ${ms(strict)}, ${verdict(strict <= HEADLINE_SLACK_MS)}.`
     );
   });
   return [
     timeline,
-    `Boot = the home header painted (the frame with its logo) with R = 0, median of the R = 0 runs: ${ms(boot)}. ` +
-      'It is the first contentful paint of those runs; with R = 150 the logo waits for a free connection ' +
-      'behind the endpoint requests, so the header painted later there is not a boot time.',
+    `Boot = the app's home header painted (its logo, drawn under the page's frame) with R = 0, median of the ` +
+      `R = 0 runs: ${ms(boot)}; the frame itself is the first contentful paint. The endpoint is on an origin ` +
+      'of its own and its requests carry headers that are not CORS-safelisted, so the browser asks a ' +
+      'preflight before the first of them: one more round trip ahead of the settings → headlines chain.',
     verdicts.join('\n'),
   ].join('\n\n');
 }

@@ -39,6 +39,19 @@ async function repeat<T>(
   }
 }
 
+/** Runs a measure `times` times side by side: for counts that no timing affects. */
+async function together<T>(what: string, times: number, measure: () => Promise<T>): Promise<Outcome<T>> {
+  try {
+    const runs = await Promise.all(Array.from({ length: times }, () => measure()));
+    console.log(`bench: ${what} done`);
+    return { runs };
+  } catch (error) {
+    const message = error instanceof Error ? error.message.split('\n')[0] : String(error);
+    console.error(`bench: ${what} failed: ${message}`);
+    return { error: message };
+  }
+}
+
 await buildApp();
 mkdirSync(RESULTS_DIR, { recursive: true });
 const browser = await launchBrowser();
@@ -76,7 +89,8 @@ try {
       if (latency === 0) {
         data.htmlAlone = await repeat('HTML alone', RUNS, () => measureHtmlAlone(browser));
         data.loadMore = await repeat('load-more', RUNS, () => measureLoadMore(browser, site));
-        data.pushPop = await repeat('push/pop', RUNS, () => measurePushPop(browser, site));
+        // Each run has a context of its own and only counts memory: the runs go side by side.
+        data.pushPop = await together('push/pop', RUNS, () => measurePushPop(browser, site));
       }
     } finally {
       await site.close();
