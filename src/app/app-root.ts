@@ -5,13 +5,16 @@ import { html, LitElement } from 'lit';
 import { classMap } from 'lit/directives/class-map.js';
 import { createServices } from '../api/services.ts';
 import { readDisplayMode, startNotifications } from '../common/preferences.ts';
+import { parseSiteLink } from '../common/site-links.ts';
 import '../pages/home/home.ts';
 import type { NoticeData, Platform } from '../platform/types.ts';
+import { screenOf } from './addresses.ts';
 import { setAppContext, type AppContext } from './context.ts';
 import { MENU_PAGES, type MenuPage } from './menu-pages.ts';
 import { StackNavigator } from './navigation.ts';
 import { afterFirstPaint } from '../common/after-first-paint.ts';
 import { settings } from './settings.ts';
+import { StackHistory } from './stack-history.ts';
 
 defineApp();
 defineMenu();
@@ -29,20 +32,26 @@ export class AppRoot extends LitElement {
   readonly rootPage = 'page-home';
   private readonly context: AppContext;
   private readonly notificationsAtStart: Promise<boolean>;
+  private readonly history: StackHistory;
 
   constructor(private readonly platform: Platform) {
     super();
     this.uygulamaMod = undefined;
     this.pages = [];
+    const services = createServices(settings, platform.http);
+    this.history = new StackHistory(services);
     this.context = {
       settings,
-      services: createServices(settings, platform.http),
+      services,
       platform,
-      nav: new StackNavigator({
-        push: (component, params) => this.nav.push(component, params),
-        setRoot: (component, params) => this.nav.setRoot(component, params),
-        pop: () => this.nav.pop(),
-      }),
+      nav: new StackNavigator(
+        {
+          push: (component, params) => this.nav.push(component, params),
+          setRoot: (component, params) => this.nav.setRoot(component, params),
+          pop: () => this.nav.pop(),
+        },
+        this.history,
+      ),
       showDisplayMode: (mode) => this.showDisplayMode(mode),
     };
     setAppContext(this.context);
@@ -72,6 +81,7 @@ export class AppRoot extends LitElement {
 
   // The menu is hidden at start: its module loads after the first screen has painted.
   protected override firstUpdated(): void {
+    void this.history.start(this.nav);
     afterFirstPaint(() => void import('./side-menu.ts'));
   }
 
@@ -86,10 +96,11 @@ export class AppRoot extends LitElement {
     </ion-app>`;
   }
 
-  /** The work that waits for the platform: push notices, status bar, splash screen. */
+  /** The work that waits for the platform: push notices, site links, status bar, splash screen. */
   initializeApp(): void {
-    const { device, push, statusBar, splash } = this.platform;
+    const { device, push, links, statusBar, splash } = this.platform;
     void device.ready().then(async () => {
+      links.onOpen((url) => void this.openSiteLink(url));
       const showNotices = await this.notificationsAtStart;
       push.start(
         { appId: settings.pushAppId, senderNumber: settings.pushSenderNumber, showNotices },
@@ -118,6 +129,15 @@ export class AppRoot extends LitElement {
       (typeof haberId === 'string' && haberId !== '')
     ) {
       void this.context.nav.push('HaberdetayPage', { haber: haberId });
+    }
+  }
+
+  /** A link of the site opens its article over whatever is shown, as a notice does. */
+  private async openSiteLink(url: string): Promise<void> {
+    const link = parseSiteLink(url, settings.apiDomain);
+    if (link) {
+      const screen = await screenOf(link, this.context.services);
+      await this.context.nav.push(screen.page, screen.params);
     }
   }
 

@@ -43,6 +43,17 @@ const SEGMENTS: Readonly<Record<Exclude<PageName, 'HomePage'>, string>> = {
   YazarlarPage: 'yazarlar',
 };
 
+/** The screen of a route segment, e.g. "kategoriler"; undefined for any other text. */
+export function pageOfSegment(segment: string): Exclude<PageName, 'HomePage'> | undefined {
+  return (Object.keys(SEGMENTS) as Exclude<PageName, 'HomePage'>[]).find(
+    (page) => SEGMENTS[page] === segment,
+  );
+}
+
+export function segmentOf(page: Exclude<PageName, 'HomePage'>): string {
+  return SEGMENTS[page];
+}
+
 // Each screen lands in its own chunk, loaded when it is first opened.
 const screenModules = import.meta.glob(['../pages/*/*.ts', '!../pages/home/**', '!../pages/**/*.test.ts']);
 

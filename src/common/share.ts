@@ -25,6 +25,11 @@ export function haberDetayLinkSosyal(
   return `http://${domain}/${slugify(kategoribaslik)}/${slugify(baslik)}/${idText(id)}`;
 }
 
+/** A columnist's part of a column's link; the hyphen stays when a name is empty. */
+export function yazarSlug(firstName: string | undefined, lastName: string | undefined): string {
+  return `${slugify(firstName)}-${slugify(lastName)}`;
+}
+
 /** The column's page on the site: http://host/yazarlar/<first>-<last>/<title slug>/<id>. */
 export function makaleDetayLinkSosyal(
   domain: string,
@@ -33,7 +38,7 @@ export function makaleDetayLinkSosyal(
   baslik: string | undefined,
   id: Id | undefined,
 ): string {
-  return `http://${domain}/yazarlar/${slugify(firstName)}-${slugify(lastName)}/${slugify(baslik)}/${idText(id)}`;
+  return `http://${domain}/yazarlar/${yazarSlug(firstName, lastName)}/${slugify(baslik)}/${idText(id)}`;
 }
 
 /** A title as the reader sees it: references resolved, inline markup dropped, nothing interpreted. */

@@ -136,3 +136,6 @@ export function slugify(text: unknown): string {
     .replace(/[A-Z]/g, (letter) => letter.toLowerCase())
     .replace(SEPARATORS, '-');
 }
+
+/** The characters a slug can hold: a link segment outside this set was not made by `slugify`. */
+export const SLUG_TEXT = /^[a-z0-9_-]*$/;

@@ -12,6 +12,7 @@
  */
 import { Capacitor } from '@capacitor/core';
 import { browserAds, deviceAds } from './ads.ts';
+import { browserAppLinks, deviceAppLinks } from './app-links.ts';
 import { ionicAlerts } from './alert.ts';
 import { capacitorDevice } from './device.ts';
 import { fetchTransport } from './http.ts';
@@ -42,6 +43,7 @@ function chooseAdapters(): Platform {
     return {
       ...shared,
       push: devicePush(),
+      links: deviceAppLinks(),
       ads: deviceAds(),
       statusBar: deviceStatusBar(),
       splash: deviceSplashScreen(),
@@ -52,6 +54,7 @@ function chooseAdapters(): Platform {
   return {
     ...shared,
     push: browserPush(),
+    links: browserAppLinks(),
     ads: browserAds(),
     statusBar: browserStatusBar(),
     splash: browserSplashScreen(),

@@ -9,6 +9,7 @@ function fakePlatform(): Platform {
     store: { read: vi.fn(), remove: vi.fn(), store: vi.fn() },
     device: { isDevice: () => false, isIos: () => false, isAndroid: () => false, ready: resolved },
     push: { start: vi.fn(), setShowNotices: vi.fn() },
+    links: { onOpen: vi.fn() },
     ads: { showBanner: resolved },
     statusBar: { setLightContent: resolved },
     splash: { hide: resolved },

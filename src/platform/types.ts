@@ -50,6 +50,11 @@ export interface PushClient {
   setShowNotices(show: boolean): void;
 }
 
+/** Links of the site's host that the system hands to the app instead of the browser. */
+export interface AppLinks {
+  onOpen(handler: (url: string) => void): void;
+}
+
 export interface BannerAds {
   /** Configures, prepares and shows a banner with automatic showing; rejects when preparing fails. */
   showBanner(adUnitId: string): Promise<void>;
@@ -116,6 +121,7 @@ export interface Platform {
   store: KeyValueStore;
   device: DeviceInfo;
   push: PushClient;
+  links: AppLinks;
   ads: BannerAds;
   statusBar: StatusBar;
   splash: SplashScreen;

@@ -14,7 +14,7 @@ import { completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts'
 import { markup } from '../../common/markup.ts';
 import { newsCard } from '../../common/news-card.ts';
 import { readDisplayMode } from '../../common/preferences.ts';
-import { shareHaber, titleText } from '../../common/share.ts';
+import { haberDetayLinkSosyal, shareHaber, titleText } from '../../common/share.ts';
 import { BodyTextSize } from '../../common/text-size.ts';
 import { altBar, reklamBlogu, resimBolumu, videoBolumu } from './bolumler.ts';
 import type { ResimGosterici } from './resim-gosterici.ts';
@@ -138,6 +138,11 @@ export class HaberdetayPage extends BasePage {
       this.resimyolu = anaResim(haber, this.domainUrl);
       this.kategoriId = haber.kategoriid;
       this.haberIcerik = rewriteImageSources(haber.detay, this.domainUrl);
+      const id = haber.id ?? this.haberId;
+      this.ctx.nav.setAddress(
+        this,
+        haberDetayLinkSosyal(this.domainUrl, haber.kategoribaslik, haber.baslik, id),
+      );
     });
   }
 

@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { ApiError, Pending } from '../api/pending.ts';
+import type { Yazar } from '../api/records.ts';
+import type { YazarlarService } from '../api/services.ts';
+import { haberDetayLinkSosyal, makaleDetayLinkSosyal } from './share.ts';
+import { findYazar, parseSiteLink } from './site-links.ts';
+
+const HOST = 'www.kent.test';
+
+describe('site links', () => {
+  it.each([
+    [haberDetayLinkSosyal(HOST, 'Gündem', "Şırnak'ta Güzel Gün!", 15), { haber: '15' }],
+    [haberDetayLinkSosyal(HOST, '', '', '7'), { haber: '7' }],
+    [haberDetayLinkSosyal(HOST, 'Spor', '-sondakika', 9), { haber: '9' }],
+    [
+      makaleDetayLinkSosyal(HOST, 'Ayşe', 'Öztürk', 'Kentin Yarını', 12),
+      { makale: '12', yazar: 'ayse-ozturk' },
+    ],
+    [makaleDetayLinkSosyal(HOST, '', 'Çelik', '½ Fiyat', 4), { makale: '4', yazar: '-celik' }],
+    [`https://${HOST}/gundem/baslik/15?utm_source=x#yorumlar`, { haber: '15' }],
+    [`http://WWW.Kent.Test/gundem/baslik/15`, { haber: '15' }],
+  ])('reads %s', (link, expected) => {
+    expect(parseSiteLink(link, HOST)).toEqual(expected);
+  });
+
+  it.each([
+    ['another host', 'http://kent.test/gundem/baslik/15'],
+    ['a host that only ends like ours', `http://evil${HOST}/gundem/baslik/15`],
+    ['credentials before the host', `http://user:pw@${HOST}/gundem/baslik/15`],
+    ['another scheme', `javascript://${HOST}/gundem/baslik/15`],
+    ['a text id', `http://${HOST}/gundem/baslik/abc`],
+    ['an encoded slash', `http://${HOST}/gundem/a%2Fb/15`],
+    ['upper-case slugs', `http://${HOST}/Gundem/baslik/15`],
+    ['a trailing slash', `http://${HOST}/gundem/baslik/15/`],
+    ['too few segments', `http://${HOST}/baslik/15`],
+    ['a column without the name hyphen', `http://${HOST}/yazarlar/ayse/baslik/12`],
+    ['four segments not under yazarlar', `http://${HOST}/haber/ayse-ozturk/baslik/12`],
+    ['no address at all', 'gundem/baslik/15'],
+  ])('opens nothing for %s', (_, link) => {
+    expect(parseSiteLink(link, HOST)).toBeUndefined();
+  });
+});
+
+describe('columnist of a column link', () => {
+  const list: Yazar[] = [
+    { id: 1, first_name: 'Zerrin', last_name: 'Akarsu' },
+    { first_name: 'Orhan', last_name: 'Bektaşoğlu' },
+    { id: '2', first_name: 'Orhan', last_name: 'Bektaşoğlu' },
+  ];
+
+  function service(answer: Pending<Yazar[]>) {
+    const calls: unknown[][] = [];
+    const yazarlar = {
+      getYazarlar: (...args: unknown[]) => {
+        calls.push(args);
+        return answer;
+      },
+    } as unknown as YazarlarService;
+    return { yazarlar, calls };
+  }
+
+  it('asks the first 50 columnists once and takes the one whose names give the slug', async () => {
+    const { yazarlar, calls } = service(new Pending(Promise.resolve(list)));
+    expect(await findYazar(yazarlar, 'orhan-bektasoglu')).toBe(list[2]);
+    expect(calls).toEqual([[0, 50, 'ASC']]);
+  });
+
+  it('finds nobody for an unknown name or a failed list', async () => {
+    expect(
+      await findYazar(service(new Pending(Promise.resolve(list))).yazarlar, 'ayse-ozturk'),
+    ).toBeUndefined();
+    const failed = new Pending<Yazar[]>(Promise.reject(new ApiError('status', 'yazarlar', '500')));
+    expect(await findYazar(service(failed).yazarlar, 'zerrin-akarsu')).toBeUndefined();
+  });
+});

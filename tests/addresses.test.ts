@@ -1,0 +1,121 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { HaberDetay } from '../src/api/records.ts';
+import { haberDetayLinkSosyal } from '../src/common/share.ts';
+import { appUrl, demo, openApp, stackPages } from './harness.ts';
+import { openDetail, settle } from './news-helpers.ts';
+
+const HOST = new URL(appUrl).host;
+
+const path = (page: Page) => page.evaluate(() => location.pathname);
+
+/** The path of a news item's share link, from the demo's own record. */
+async function newsPath(id: number): Promise<string> {
+  const haber = (await demo.payload('haber_detay', { haber_id: String(id) })) as HaberDetay;
+  return new URL(haberDetayLinkSosyal(HOST, haber.kategoribaslik, haber.baslik, haber.id)).pathname;
+}
+
+async function back(page: Page): Promise<void> {
+  await page.goBack({ waitUntil: 'commit' });
+  await settle(page);
+}
+
+async function forward(page: Page): Promise<void> {
+  await page.goForward({ waitUntil: 'commit' });
+  await settle(page);
+}
+
+async function openCategory(page: Page, title: string): Promise<void> {
+  const before = await page.locator('page-kategoriler').count();
+  await page.locator('page-home .kategori-sekme', { hasText: title }).click();
+  await page.locator('page-kategoriler').nth(before).waitFor();
+  await settle(page);
+}
+
+describe('addresses', () => {
+  it('follows the screen on top as screens are pushed and popped, asking nothing more', async () => {
+    const { page } = await openApp();
+    expect(await path(page)).toBe('/');
+    await openCategory(page, 'Belediye');
+    expect(await path(page)).toBe('/kategoriler/2');
+    await openDetail(page, 15);
+    await expect.poll(() => path(page)).toBe(await newsPath(15));
+    expect(await demo.sent('haber_detay')).toHaveLength(1);
+
+    await page.locator('page-haberdetay .yazi-alt-bar-dugme').first().click();
+    await settle(page);
+    expect(await stackPages(page)).toEqual(['page-home', 'page-kategoriler']);
+    expect(await path(page)).toBe('/kategoriler/2');
+
+    await page.locator('page-kategoriler ion-menu-button').click();
+    await page.locator('ion-menu.show-menu').waitFor();
+    await page.locator('side-menu .yan-menu-giris', { hasText: 'Son Haberler' }).click();
+    await expect.poll(() => stackPages(page)).toEqual(['page-sonhaberler']);
+    await expect.poll(() => path(page)).toBe('/sonhaberler');
+    // The menu starts over: one step back leaves the app's first entry behind.
+    expect(await page.evaluate(() => history.state)).toEqual({ depth: 0 });
+  });
+
+  it('pops and pushes the stack with the browser back and forward buttons', async () => {
+    const { page, errors } = await openApp();
+    await openCategory(page, 'Spor');
+    await openDetail(page, 15);
+    const detailPath = await newsPath(15);
+    await expect.poll(() => path(page)).toBe(detailPath);
+
+    await back(page);
+    expect(await stackPages(page)).toEqual(['page-home', 'page-kategoriler']);
+    expect(await path(page)).toBe('/kategoriler/5');
+    await back(page);
+    expect(await stackPages(page)).toEqual(['page-home']);
+    expect(await path(page)).toBe('/');
+
+    await demo.reset();
+    await forward(page);
+    await forward(page);
+    expect(await stackPages(page)).toEqual(['page-home', 'page-kategoriler', 'page-haberdetay']);
+    expect(await path(page)).toBe(detailPath);
+    expect(
+      await page.locator('page-haberdetay').evaluate((p) => (p as unknown as { haber: unknown }).haber),
+    ).toBe('15');
+    // Forward builds fresh screens, each asking for its content once.
+    expect((await demo.sent('haber_detay')).map((fields) => fields[1])).toEqual([['haber_id', '15']]);
+    expect((await demo.sent('kategori')).map((fields) => fields[1])).toEqual([['kategori_id', '5']]);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('a reload', () => {
+  it.each([
+    [
+      'a news detail',
+      (page: Page) => openDetail(page, 15),
+      'page-haberdetay',
+      'haber_detay',
+      [['haber_id', '15']],
+    ],
+    [
+      'a category',
+      (page: Page) => openCategory(page, 'Spor'),
+      'page-kategoriler',
+      'kategori',
+      [['kategori_id', '5']],
+    ],
+  ])('on %s shows the same screen over a new home screen', async (_, open, tag, flag, fields) => {
+    const { page } = await openApp();
+    await open(page);
+    await settle(page);
+    const before = await path(page);
+    await demo.reset();
+    await page.reload();
+    await page.locator(tag).waitFor();
+    await settle(page);
+    expect(await stackPages(page)).toEqual(['page-home', tag]);
+    expect(await path(page)).toBe(before);
+    expect((await demo.sent(flag)).map((sent) => sent.slice(1))).toEqual([fields]);
+
+    await back(page);
+    expect(await stackPages(page)).toEqual(['page-home']);
+    expect(await path(page)).toBe('/');
+  });
+});
