@@ -119,3 +119,47 @@ describe('a reload', () => {
     expect(await path(page)).toBe('/');
   });
 });
+
+describe('an opened address', () => {
+  it('shows its screen over a home screen, which one step back returns to', async () => {
+    const { page } = await openApp({ path: '/kategoriler/5' });
+    await page.locator('page-kategoriler').waitFor();
+    await settle(page);
+    expect(await stackPages(page)).toEqual(['page-home', 'page-kategoriler']);
+    expect(await path(page)).toBe('/kategoriler/5');
+    await back(page);
+    expect(await stackPages(page)).toEqual(['page-home']);
+    expect(await path(page)).toBe('/');
+  });
+
+  it.each(['/profil', '/reklam-webview', '/kategoriler/5/'])(
+    '%s shows the home screen alone',
+    async (address) => {
+      const { page } = await openApp({ path: address });
+      await settle(page);
+      expect(await stackPages(page)).toEqual(['page-home']);
+      expect(await path(page)).toBe('/');
+    },
+  );
+});
+
+describe('site links opened in the app', () => {
+  const openLink = (page: Page, url: string) =>
+    page.evaluate(
+      (u) => window.dispatchEvent(new CustomEvent('app-link-opened', { detail: { url: u } })),
+      url,
+    );
+
+  it('pushes the news item of a link of the site over the current screen, and nothing for other links', async () => {
+    const { page } = await openApp();
+    await openCategory(page, 'Spor');
+    const detailPath = await newsPath(16);
+    await openLink(page, `http://elsewhere.test${detailPath}`);
+    await openLink(page, `http://${HOST}/spor/baslik/16abc`);
+    await openLink(page, `https://${HOST}${detailPath}`);
+    await expect.poll(() => stackPages(page)).toEqual(['page-home', 'page-kategoriler', 'page-haberdetay']);
+    await settle(page);
+    expect((await demo.sent('haber_detay')).map((fields) => fields[1])).toEqual([['haber_id', '16']]);
+    await expect.poll(() => path(page)).toBe(detailPath);
+  });
+});

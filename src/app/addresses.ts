@@ -1,6 +1,9 @@
-import type { Services } from '../api/services.ts';
-import { findYazar, isIdText, parseSiteLinkPath, type SiteLink } from '../common/site-links.ts';
-import { pageOfSegment, segmentOf, type PageName, type PageParams } from './registry.ts';
+import type { Yazar } from '../api/records.ts';
+import type { Services, YazarlarService } from '../api/services.ts';
+import { yazarSlug } from '../common/share.ts';
+import { isIdText, parseSiteLinkPath, type SiteLink } from '../common/site-links.ts';
+import type { PageName, PageParams } from './registry.ts';
+import { pageOfSegment, segmentOf } from './routes.ts';
 
 /** A screen with the parameters it is pushed with. */
 export type Screen = { [P in PageName]: { page: P; params: PageParams[P] } }[PageName];
@@ -49,6 +52,19 @@ export function parseAddress(path: string): Destination | undefined {
     }
   }
   return parseSiteLinkPath(path);
+}
+
+/** A column link names its columnist only by name: the columnists list (first 50) tells who it is. */
+export async function findYazar(yazarlar: YazarlarService, slug: string): Promise<Yazar | undefined> {
+  let list: Yazar[];
+  try {
+    list = await yazarlar.getYazarlar(0, 50, 'ASC').result();
+  } catch {
+    return undefined;
+  }
+  return list.find(
+    (yazar) => yazar.id !== undefined && yazarSlug(yazar.first_name, yazar.last_name) === slug,
+  );
 }
 
 /** The screen a destination opens; a column link asks who its columnist is, the list when nobody is. */

@@ -79,10 +79,13 @@ export class AppRoot extends LitElement {
     return this;
   }
 
-  // The menu is hidden at start: its module loads after the first screen has painted.
+  // The menu is hidden at start and the offline build is for later: both wait for the first paint.
   protected override firstUpdated(): void {
     void this.history.start(this.nav);
-    afterFirstPaint(() => void import('./side-menu.ts'));
+    afterFirstPaint(() => {
+      void import('./side-menu.ts');
+      this.platform.updates.start((takeOver) => void this.offerUpdate(takeOver));
+    });
   }
 
   protected override render() {
@@ -129,6 +132,13 @@ export class AppRoot extends LitElement {
       (typeof haberId === 'string' && haberId !== '')
     ) {
       void this.context.nav.push('HaberdetayPage', { haber: haberId });
+    }
+  }
+
+  /** A new version waits for the next start; the reader may take it at once. */
+  private async offerUpdate(takeOver: () => Promise<void>): Promise<void> {
+    if (await this.platform.toast.offer('Yeni sürüm hazır', 'Yenile')) {
+      await takeOver();
     }
   }
 

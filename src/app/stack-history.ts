@@ -1,6 +1,7 @@
 import type { Services } from '../api/services.ts';
 import { HOME, parseAddress, screenAddress, screenOf, type Screen } from './addresses.ts';
-import { pageElement, pageOfSegment, type PageName } from './registry.ts';
+import { pageElement, type PageName } from './registry.ts';
+import { pageOfSegment } from './routes.ts';
 
 /** What the app writes into each history entry: its position above the app's first entry. */
 interface EntryState {

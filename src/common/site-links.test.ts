@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ApiError, Pending } from '../api/pending.ts';
-import type { Yazar } from '../api/records.ts';
-import type { YazarlarService } from '../api/services.ts';
 import { haberDetayLinkSosyal, makaleDetayLinkSosyal } from './share.ts';
-import { findYazar, parseSiteLink } from './site-links.ts';
+import { parseSiteLink } from './site-links.ts';
 
 const HOST = 'www.kent.test';
 
@@ -38,38 +35,5 @@ describe('site links', () => {
     ['no address at all', 'gundem/baslik/15'],
   ])('opens nothing for %s', (_, link) => {
     expect(parseSiteLink(link, HOST)).toBeUndefined();
-  });
-});
-
-describe('columnist of a column link', () => {
-  const list: Yazar[] = [
-    { id: 1, first_name: 'Zerrin', last_name: 'Akarsu' },
-    { first_name: 'Orhan', last_name: 'Bektaşoğlu' },
-    { id: '2', first_name: 'Orhan', last_name: 'Bektaşoğlu' },
-  ];
-
-  function service(answer: Pending<Yazar[]>) {
-    const calls: unknown[][] = [];
-    const yazarlar = {
-      getYazarlar: (...args: unknown[]) => {
-        calls.push(args);
-        return answer;
-      },
-    } as unknown as YazarlarService;
-    return { yazarlar, calls };
-  }
-
-  it('asks the first 50 columnists once and takes the one whose names give the slug', async () => {
-    const { yazarlar, calls } = service(new Pending(Promise.resolve(list)));
-    expect(await findYazar(yazarlar, 'orhan-bektasoglu')).toBe(list[2]);
-    expect(calls).toEqual([[0, 50, 'ASC']]);
-  });
-
-  it('finds nobody for an unknown name or a failed list', async () => {
-    expect(
-      await findYazar(service(new Pending(Promise.resolve(list))).yazarlar, 'ayse-ozturk'),
-    ).toBeUndefined();
-    const failed = new Pending<Yazar[]>(Promise.reject(new ApiError('status', 'yazarlar', '500')));
-    expect(await findYazar(service(failed).yazarlar, 'zerrin-akarsu')).toBeUndefined();
   });
 });

@@ -137,5 +137,5 @@ export function slugify(text: unknown): string {
     .replace(SEPARATORS, '-');
 }
 
-/** The characters a slug can hold: a link segment outside this set was not made by `slugify`. */
-export const SLUG_TEXT = /^[a-z0-9_-]*$/;
+/** A slug as a pattern piece: a link segment with anything else in it was not made by `slugify`. */
+export const SLUG_PATTERN = '[a-z0-9_-]*';

@@ -13,6 +13,7 @@
 import { Capacitor } from '@capacitor/core';
 import { browserAds, deviceAds } from './ads.ts';
 import { browserAppLinks, deviceAppLinks } from './app-links.ts';
+import { browserAppUpdates, deviceAppUpdates } from './app-updates.ts';
 import { ionicAlerts } from './alert.ts';
 import { capacitorDevice } from './device.ts';
 import { fetchTransport } from './http.ts';
@@ -44,6 +45,7 @@ function chooseAdapters(): Platform {
       ...shared,
       push: devicePush(),
       links: deviceAppLinks(),
+      updates: deviceAppUpdates(),
       ads: deviceAds(),
       statusBar: deviceStatusBar(),
       splash: deviceSplashScreen(),
@@ -55,6 +57,7 @@ function chooseAdapters(): Platform {
     ...shared,
     push: browserPush(),
     links: browserAppLinks(),
+    updates: browserAppUpdates(),
     ads: browserAds(),
     statusBar: browserStatusBar(),
     splash: browserSplashScreen(),

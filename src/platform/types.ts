@@ -50,6 +50,12 @@ export interface PushClient {
   setShowNotices(show: boolean): void;
 }
 
+/** The offline web build's versions. */
+export interface AppUpdates {
+  /** Starts the offline build; `onWaiting` gets a call that reloads into a new version waiting. */
+  start(onWaiting: (takeOver: () => Promise<void>) => void): void;
+}
+
 /** Links of the site's host that the system hands to the app instead of the browser. */
 export interface AppLinks {
   onOpen(handler: (url: string) => void): void;
@@ -91,6 +97,8 @@ export interface ToastOptions {
 
 export interface Toasts {
   show(options: ToastOptions): Promise<void>;
+  /** A toast with one action that stays until tapped or closed; true when the action was tapped. */
+  offer(message: string, action: string): Promise<boolean>;
 }
 
 export interface LoadingHandle {
@@ -122,6 +130,7 @@ export interface Platform {
   device: DeviceInfo;
   push: PushClient;
   links: AppLinks;
+  updates: AppUpdates;
   ads: BannerAds;
   statusBar: StatusBar;
   splash: SplashScreen;
