@@ -15,6 +15,7 @@ import { browserAds, deviceAds } from './ads.ts';
 import { browserAppLinks, deviceAppLinks } from './app-links.ts';
 import { browserAppUpdates, deviceAppUpdates } from './app-updates.ts';
 import { ionicAlerts } from './alert.ts';
+import { browserBackButton, deviceBackButton } from './back-button.ts';
 import { capacitorDevice } from './device.ts';
 import { fetchTransport } from './http.ts';
 import { browserInAppBrowser, deviceInAppBrowser } from './in-app-browser.ts';
@@ -47,6 +48,7 @@ function chooseAdapters(): Platform {
       links: deviceAppLinks(),
       updates: deviceAppUpdates(),
       ads: deviceAds(),
+      backButton: deviceBackButton(),
       statusBar: deviceStatusBar(),
       splash: deviceSplashScreen(),
       share: deviceShare(),
@@ -59,6 +61,7 @@ function chooseAdapters(): Platform {
     links: browserAppLinks(),
     updates: browserAppUpdates(),
     ads: browserAds(),
+    backButton: browserBackButton(),
     statusBar: browserStatusBar(),
     splash: browserSplashScreen(),
     share: browserShare(),
