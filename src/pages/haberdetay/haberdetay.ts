@@ -1,18 +1,16 @@
-import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
 import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
 import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
-import { html, nothing, type PropertyValues } from 'lit';
-import { styleMap } from 'lit/directives/style-map.js';
+import { html, nothing } from 'lit';
 import { pictureUrl } from '../../api/pictures.ts';
 import { sameId, type Haber, type HaberDetay, type Id, type Reklam } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
-import { openBodyLink } from '../../common/body-links.ts';
-import { rewriteImageSources, showLazyPictures } from '../../common/body-rewrite.ts';
+import { altBar } from '../../common/article-footer.ts';
+import { articleBody } from '../../common/article-body.ts';
+import { rewriteImageSources } from '../../common/body-rewrite.ts';
 import { detayTarihFormat } from '../../common/dates.ts';
 import { loadMoreArea } from '../../common/list-areas.ts';
 import { completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts';
-import { markup } from '../../common/markup.ts';
 import { newsCard } from '../../common/news-card.ts';
 import { readDisplayMode } from '../../common/preferences.ts';
 import { reklamAlani } from '../../common/reklam-alani.ts';
@@ -20,13 +18,10 @@ import type { ResimGosterici } from '../../common/resim-gosterici.ts';
 import '../../common/resim-gosterici.ts';
 import { haberDetayLinkSosyal, shareHaber, titleText } from '../../common/share.ts';
 import { BodyTextSize } from '../../common/text-size.ts';
-import { altBar, resimBolumu, videoBolumu } from './bolumler.ts';
-import '../../common/article-body.css';
-import '../../common/article-footer.css';
+import { resimBolumu, videoBolumu } from './bolumler.ts';
 import '../../common/article-list.css';
 import './haberdetay.css';
 
-defineFooter();
 defineInfiniteScroll();
 defineInfiniteScrollContent();
 defineIcon();
@@ -189,14 +184,6 @@ export class HaberdetayPage extends BasePage {
     void shareHaber(this.ctx, this.haberId);
   }
 
-  protected override updated(changed: PropertyValues<this>): void {
-    super.updated(changed);
-    const body = this.querySelector('.haber-icerik');
-    if (changed.has('haberIcerik') && body) {
-      showLazyPictures(body);
-    }
-  }
-
   protected override render() {
     const haber = this.haberDetay;
     const open = (id: Id | undefined) => this.itemTappedHaberDetay(id);
@@ -213,13 +200,12 @@ export class HaberdetayPage extends BasePage {
           </div>
           ${haber?.metadesc ? html`<p class="haber-detay-ozet">${haber.metadesc}</p>` : nothing}
           ${reklamAlani(this.reklamHaberDetay1, this.domainUrl, openReklam)}
-          <div
-            class="yazi-govdesi haber-icerik"
-            style=${styleMap(this.textSize.style)}
-            @click=${(event: Event) => openBodyLink(event, this.domainUrl, this.ctx.platform.browser)}
-          >
-            ${markup(this.haberIcerik)}
-          </div>
+          ${articleBody(this.haberIcerik, {
+            className: 'haber-icerik',
+            style: this.textSize.style,
+            domain: this.domainUrl,
+            browser: this.ctx.platform.browser,
+          })}
           ${videoBolumu(haber?.embed)} ${resimBolumu(this.photos, (index) => this.openImage(index))}
           ${reklamAlani(this.reklamHaberDetay2, this.domainUrl, openReklam)}
         </article>
