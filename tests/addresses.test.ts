@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { HaberDetay } from '../src/api/records.ts';
-import { haberDetayLinkSosyal } from '../src/common/share.ts';
+import type { HaberDetay, Yazar } from '../src/api/records.ts';
+import { haberDetayLinkSosyal, makaleDetayLinkSosyal } from '../src/common/share.ts';
 import { appUrl, demo, openApp, stackPages } from './harness.ts';
 import { openDetail, settle } from './news-helpers.ts';
 
@@ -14,6 +14,32 @@ async function newsPath(id: number): Promise<string> {
   const haber = (await demo.payload('haber_detay', { haber_id: String(id) })) as HaberDetay;
   return new URL(haberDetayLinkSosyal(HOST, haber.kategoribaslik, haber.baslik, haber.id)).pathname;
 }
+
+const COLUMNISTS = { offset: '0', limit: '50', order_by: 'ASC' };
+
+/** A columnist of the demo with the link of their latest column. */
+async function columnLink(index: number): Promise<{ yazar: Yazar; link: string }> {
+  const yazar = ((await demo.payload('yazarlar', COLUMNISTS)) as Yazar[])[index];
+  const link = makaleDetayLinkSosyal(
+    HOST,
+    yazar.first_name,
+    yazar.last_name,
+    yazar.makalebaslik,
+    yazar.makaleid,
+  );
+  return { yazar, link };
+}
+
+/** The parameters a screen was pushed with. */
+const paramsOf = (page: Page, tag: string, ...names: string[]) =>
+  page
+    .locator(tag)
+    .last()
+    .evaluate(
+      (element, keys) =>
+        Object.fromEntries(keys.map((key) => [key, (element as unknown as Record<string, unknown>)[key]])),
+      names,
+    );
 
 async function back(page: Page): Promise<void> {
   await page.goBack({ waitUntil: 'commit' });
@@ -120,6 +146,36 @@ describe('a reload', () => {
   });
 });
 
+describe('a reload on a column detail', () => {
+  it('finds the columnist by the name slug among the first 50 and shows the column again', async () => {
+    const { yazar, link } = await columnLink(1);
+    const { page } = await openApp();
+    await page.locator('page-home ion-menu-button').click();
+    await page.locator('ion-menu.show-menu').waitFor();
+    await page.locator('side-menu .yan-menu-giris', { hasText: 'Yazarlar' }).click();
+    await page.locator('page-yazarlar .yazar-son-makale').nth(1).click();
+    await page.locator('page-makaledetay').waitFor();
+    await expect.poll(() => path(page)).toBe(new URL(link).pathname);
+
+    await demo.reset();
+    await page.reload();
+    await page.locator('page-makaledetay').waitFor();
+    await settle(page);
+    expect(await stackPages(page)).toEqual(['page-home', 'page-makaledetay']);
+    expect(await paramsOf(page, 'page-makaledetay', 'makale', 'yazar')).toEqual({
+      makale: String(yazar.makaleid),
+      yazar: yazar.id,
+    });
+    expect((await demo.sent('yazarlar')).filter((fields) => fields[2][1] === '50')).toEqual([
+      [['yazarlar', 'true'], ...Object.entries(COLUMNISTS)],
+    ]);
+    expect((await demo.sent('makale_detay')).map((fields) => fields[1])).toEqual([
+      ['makale_id', String(yazar.makaleid)],
+    ]);
+    expect(await path(page)).toBe(new URL(link).pathname);
+  });
+});
+
 describe('an opened address', () => {
   it('shows its screen over a home screen, which one step back returns to', async () => {
     const { page } = await openApp({ path: '/kategoriler/5' });
@@ -161,5 +217,21 @@ describe('site links opened in the app', () => {
     await settle(page);
     expect((await demo.sent('haber_detay')).map((fields) => fields[1])).toEqual([['haber_id', '16']]);
     await expect.poll(() => path(page)).toBe(detailPath);
+  });
+
+  it('pushes a column whose columnist the name slug finds, and the columnists list when none', async () => {
+    const { yazar, link } = await columnLink(2);
+    const { page } = await openApp();
+    await openLink(page, link);
+    await expect.poll(() => stackPages(page)).toEqual(['page-home', 'page-makaledetay']);
+    expect(await paramsOf(page, 'page-makaledetay', 'makale', 'yazar')).toEqual({
+      makale: String(yazar.makaleid),
+      yazar: yazar.id,
+    });
+    await settle(page);
+    await openLink(page, link.replace('/yazarlar/', '/yazarlar/x'));
+    await expect.poll(() => stackPages(page)).toEqual(['page-home', 'page-makaledetay', 'page-yazarlar']);
+    // Two lookups, then the columnists list asking for its own entries.
+    expect((await demo.sent('yazarlar')).filter((fields) => fields[2][1] === '50')).toHaveLength(3);
   });
 });
