@@ -4,12 +4,13 @@ import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav
 import { html, LitElement } from 'lit';
 import { classMap } from 'lit/directives/class-map.js';
 import { createServices } from '../api/services.ts';
-import { readDisplayMode, startNotifications } from '../common/preferences.ts';
+import { GECE, readStoredDisplayMode, startNotifications, systemDisplayMode } from '../common/preferences.ts';
 import { parseSiteLink } from '../common/site-links.ts';
 import '../pages/home/home.ts';
 import type { NoticeData, Platform } from '../platform/types.ts';
 import { screenOf } from './addresses.ts';
 import { goBack } from './back-action.ts';
+import { BarColours } from './bar-colours.ts';
 import { setAppContext, type AppContext } from './context.ts';
 import { MENU_PAGES, type MenuPage } from './menu-pages.ts';
 import { StackNavigator } from './navigation.ts';
@@ -34,6 +35,9 @@ export class AppRoot extends LitElement {
   private readonly context: AppContext;
   private readonly notificationsAtStart: Promise<boolean>;
   private readonly history: StackHistory;
+  private readonly bars: BarColours;
+  /** While the reader has never chosen a display mode, the phone's setting is the one in force. */
+  private followsSystem = false;
 
   constructor(private readonly platform: Platform) {
     super();
@@ -41,6 +45,7 @@ export class AppRoot extends LitElement {
     this.pages = [];
     const services = createServices(settings, platform.http);
     this.history = new StackHistory(services);
+    this.bars = new BarColours(platform.statusBar);
     this.context = {
       settings,
       services,
@@ -59,8 +64,14 @@ export class AppRoot extends LitElement {
 
     this.initializeApp();
     platform.backButton.onBack(() => void goBack(this, () => platform.backButton.exitApp()));
-    void readDisplayMode(platform.store).then((mode) => {
-      this.uygulamaMod = mode;
+    void readStoredDisplayMode(platform.store).then((stored) => {
+      this.followsSystem = stored === undefined;
+      this.showScheme(stored ?? systemDisplayMode(platform.appearance));
+    });
+    platform.appearance.onChange((dark) => {
+      if (this.followsSystem) {
+        this.showScheme(dark ? GECE : '');
+      }
     });
     this.notificationsAtStart = startNotifications(platform.store);
     this.pages = MENU_PAGES;
@@ -92,7 +103,7 @@ export class AppRoot extends LitElement {
 
   protected override render() {
     // classMap leaves Ionic's own classes on the regions alone.
-    const scheme = classMap({ gece: this.uygulamaMod === 'gece' });
+    const scheme = classMap({ [GECE]: this.uygulamaMod === GECE });
     return html`<ion-app>
       <ion-menu id="menuContent" content-id="navContent" class=${scheme}>
         <side-menu .pages=${this.pages}></side-menu>
@@ -160,11 +171,18 @@ export class AppRoot extends LitElement {
     }
   }
 
-  /** A change of the display mode shows at once on both regions; the start-up copy stays. */
+  private showScheme(mode: string): void {
+    this.uygulamaMod = mode;
+    this.bars.show(mode);
+  }
+
+  /** The reader's choice shows at once on both regions and wins from now on; the start-up copy stays. */
   private showDisplayMode(mode: string): void {
+    this.followsSystem = false;
     for (const region of [this.querySelector('#menuContent'), this.querySelector('#navContent')]) {
-      region?.classList.toggle('gece', mode === 'gece');
+      region?.classList.toggle(GECE, mode === GECE);
     }
+    this.bars.show(mode);
   }
 }
 

@@ -14,6 +14,7 @@ import { Capacitor } from '@capacitor/core';
 import { browserAds, deviceAds } from './ads.ts';
 import { browserAppLinks, deviceAppLinks } from './app-links.ts';
 import { browserAppUpdates, deviceAppUpdates } from './app-updates.ts';
+import { mediaAppearance } from './appearance.ts';
 import { ionicAlerts } from './alert.ts';
 import { browserBackButton, deviceBackButton } from './back-button.ts';
 import { capacitorDevice } from './device.ts';
@@ -36,6 +37,7 @@ function chooseAdapters(): Platform {
     http: fetchTransport(),
     store: preferencesStore(),
     device: capacitorDevice(),
+    appearance: mediaAppearance(),
     toast: ionicToasts(),
     loading: ionicLoading(),
     alert: ionicAlerts(),

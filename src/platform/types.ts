@@ -79,6 +79,15 @@ export interface BackButton {
 
 export interface StatusBar {
   setLightContent(): Promise<void>;
+  /** The bar's background where the system lets the app choose it (Android before 15). */
+  setBackground(colour: string): Promise<void>;
+}
+
+/** The phone's own light or dark setting. */
+export interface SystemAppearance {
+  prefersDark(): boolean;
+  /** Calls `listener` each time the setting changes while the app runs. */
+  onChange(listener: (dark: boolean) => void): void;
 }
 
 export interface SplashScreen {
@@ -153,6 +162,7 @@ export interface Platform {
   ads: BannerAds;
   backButton: BackButton;
   statusBar: StatusBar;
+  appearance: SystemAppearance;
   splash: SplashScreen;
   share: ShareFacility;
   browser: InAppBrowser;

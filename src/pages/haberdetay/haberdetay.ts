@@ -84,7 +84,7 @@ export class HaberdetayPage extends BasePage {
     this.reklamHaberDetay1 = undefined;
     this.reklamHaberDetay2 = undefined;
     this.uygulamaMod = '';
-    void readDisplayMode(this.ctx.platform.store).then((mode) => {
+    void readDisplayMode(this.ctx.platform.store, this.ctx.platform.appearance).then((mode) => {
       this.uygulamaMod = mode;
     });
   }

@@ -49,7 +49,7 @@ export class MakaledetayPage extends BasePage {
     this.yazarMakaleler = [];
     this.makaleSeciliId = undefined;
     this.uygulamaMod = '';
-    void readDisplayMode(this.ctx.platform.store).then((mode) => {
+    void readDisplayMode(this.ctx.platform.store, this.ctx.platform.appearance).then((mode) => {
       this.uygulamaMod = mode;
     });
   }
