@@ -1,6 +1,4 @@
-import type { Yazar } from '../api/records.ts';
-import type { Services, YazarlarService } from '../api/services.ts';
-import { yazarSlug } from '../common/share.ts';
+import type { Services } from '../api/services.ts';
 import { isIdText, parseSiteLinkPath, type SiteLink } from '../common/site-links.ts';
 import type { PageName, PageParams } from './registry.ts';
 import { pageOfSegment, segmentOf } from './routes.ts';
@@ -54,19 +52,6 @@ export function parseAddress(path: string): Destination | undefined {
   return parseSiteLinkPath(path);
 }
 
-/** A column link names its columnist only by name: the columnists list (first 50) tells who it is. */
-export async function findYazar(yazarlar: YazarlarService, slug: string): Promise<Yazar | undefined> {
-  let list: Yazar[];
-  try {
-    list = await yazarlar.getYazarlar(0, 50, 'ASC').result();
-  } catch {
-    return undefined;
-  }
-  return list.find(
-    (yazar) => yazar.id !== undefined && yazarSlug(yazar.first_name, yazar.last_name) === slug,
-  );
-}
-
 /** The screen a destination opens; a column link asks who its columnist is, the list when nobody is. */
 export async function screenOf(destination: Destination, services: Services): Promise<Screen> {
   if ('page' in destination) {
@@ -75,6 +60,8 @@ export async function screenOf(destination: Destination, services: Services): Pr
   if ('haber' in destination) {
     return { page: 'HaberdetayPage', params: { haber: destination.haber } };
   }
+  // Column links are rare: the lookup's code loads with the share rules when one is opened.
+  const { findYazar } = await import('../common/share.ts');
   const yazar = await findYazar(services.yazarlar, destination.yazar);
   return yazar
     ? { page: 'MakaledetayPage', params: { makale: destination.makale, yazar: yazar.id } }

@@ -14,6 +14,8 @@ describe('site links', () => {
       { makale: '12', yazar: 'ayse-ozturk' },
     ],
     [makaleDetayLinkSosyal(HOST, '', 'Çelik', '½ Fiyat', 4), { makale: '4', yazar: '-celik' }],
+    [haberDetayLinkSosyal(HOST, '«Özel» Haber', 'Привет 2019 мир', 3), { haber: '3' }],
+    [haberDetayLinkSosyal(HOST, 'İSTANBUL', 'Türkiye’nin_2. Ligi ©', 4), { haber: '4' }],
     [`https://${HOST}/gundem/baslik/15?utm_source=x#yorumlar`, { haber: '15' }],
     [`http://WWW.Kent.Test/gundem/baslik/15`, { haber: '15' }],
   ])('reads %s', (link, expected) => {

@@ -1,8 +1,8 @@
-import { SLUG_PATTERN } from './slug.ts';
-
 /** What a share link of the site names: a news item, or a column with its columnist's name slug. */
 export type SiteLink = { haber: string } | { makale: string; yazar: string };
 
+// What `slugify` writes: a segment with anything else in it was not made by the slug rule.
+const SLUG_PATTERN = '[a-z0-9_-]*';
 // Record ids on the site are whole numbers; anything else in their place is not one of our links.
 const ID_PATTERN = '[0-9]{1,18}';
 const ID_TEXT = new RegExp(`^${ID_PATTERN}$`);

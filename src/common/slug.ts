@@ -136,6 +136,3 @@ export function slugify(text: unknown): string {
     .replace(/[A-Z]/g, (letter) => letter.toLowerCase())
     .replace(SEPARATORS, '-');
 }
-
-/** A slug as a pattern piece: a link segment with anything else in it was not made by `slugify`. */
-export const SLUG_PATTERN = '[a-z0-9_-]*';
