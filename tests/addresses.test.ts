@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { HaberDetay, Yazar } from '../src/api/records.ts';
 import { haberDetayLinkSosyal, makaleDetayLinkSosyal } from '../src/common/share.ts';
-import { appUrl, demo, openApp, stackPages } from './harness.ts';
+import { appUrl, demo, openApp, recorded, RECORDER, stackPages } from './harness.ts';
 import { openDetail, settle } from './news-helpers.ts';
 
 const HOST = new URL(appUrl).host;
@@ -206,8 +206,8 @@ describe('site links opened in the app', () => {
       url,
     );
 
-  it('pushes the news item of a link of the site over the current screen, and nothing for other links', async () => {
-    const { page } = await openApp();
+  it('pushes the news item of a link of the site over the current screen; other pages of the site open in the in-app browser, other hosts nothing', async () => {
+    const { page } = await openApp({ overrides: RECORDER });
     await openCategory(page, 'Spor');
     const detailPath = await newsPath(16);
     await openLink(page, `http://elsewhere.test${detailPath}`);
@@ -217,6 +217,7 @@ describe('site links opened in the app', () => {
     await settle(page);
     expect((await demo.sent('haber_detay')).map((fields) => fields[1])).toEqual([['haber_id', '16']]);
     await expect.poll(() => path(page)).toBe(detailPath);
+    expect(await recorded(page, '__opened')).toEqual([`http://${HOST}/spor/baslik/16abc`]);
   });
 
   it('pushes a column whose columnist the name slug finds, and the columnists list when none', async () => {

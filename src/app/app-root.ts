@@ -5,7 +5,7 @@ import { html, LitElement } from 'lit';
 import { classMap } from 'lit/directives/class-map.js';
 import { createServices } from '../api/services.ts';
 import { GECE, readStoredDisplayMode, startNotifications, systemDisplayMode } from '../common/preferences.ts';
-import { parseSiteLink } from '../common/site-links.ts';
+import { parseSiteLinkPath, siteAddress } from '../common/site-links.ts';
 import '../pages/home/home.ts';
 import type { NoticeData, Platform } from '../platform/types.ts';
 import { screenOf } from './addresses.ts';
@@ -162,12 +162,18 @@ export class AppRoot extends LitElement {
     }
   }
 
-  /** A link of the site opens its article over whatever is shown, as a notice does. */
+  /**
+   * A share link of the site opens its article over whatever is shown, as a notice does; the
+   * system may hand over other pages of the site too, and those open in the in-app browser.
+   */
   private async openSiteLink(url: string): Promise<void> {
-    const link = parseSiteLink(url, settings.apiDomain);
+    const address = siteAddress(url, settings.apiDomain);
+    const link = address && parseSiteLinkPath(address.pathname);
     if (link) {
       const screen = await screenOf(link, this.context.services);
       await this.context.nav.push(screen.page, screen.params);
+    } else if (address) {
+      await this.platform.browser.open(address.href);
     }
   }
 

@@ -1,8 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { haberDetayLinkSosyal, makaleDetayLinkSosyal } from './share.ts';
-import { parseSiteLink } from './site-links.ts';
+import { parseSiteLinkPath, siteAddress } from './site-links.ts';
 
 const HOST = 'www.kent.test';
+
+/** What the app reads in a link handed to it: an address of the site, and the share link it may be. */
+function parseSiteLink(link: string) {
+  const address = siteAddress(link, HOST);
+  return address && parseSiteLinkPath(address.pathname);
+}
 
 describe('site links', () => {
   it.each([
@@ -19,7 +25,7 @@ describe('site links', () => {
     [`https://${HOST}/gundem/baslik/15?utm_source=x#yorumlar`, { haber: '15' }],
     [`http://WWW.Kent.Test/gundem/baslik/15`, { haber: '15' }],
   ])('reads %s', (link, expected) => {
-    expect(parseSiteLink(link, HOST)).toEqual(expected);
+    expect(parseSiteLink(link)).toEqual(expected);
   });
 
   it.each([
@@ -35,7 +41,7 @@ describe('site links', () => {
     ['a column without the name hyphen', `http://${HOST}/yazarlar/ayse/baslik/12`],
     ['four segments not under yazarlar', `http://${HOST}/haber/ayse-ozturk/baslik/12`],
     ['no address at all', 'gundem/baslik/15'],
-  ])('opens nothing for %s', (_, link) => {
-    expect(parseSiteLink(link, HOST)).toBeUndefined();
+  ])('finds no share link of the site in %s', (_, link) => {
+    expect(parseSiteLink(link)).toBeUndefined();
   });
 });

@@ -25,8 +25,8 @@ export function parseSiteLinkPath(path: string): SiteLink | undefined {
   return column ? { makale: column[2], yazar: column[1] } : undefined;
 }
 
-/** A link of the site's own host (http or https, no credentials) in either share-link form. */
-export function parseSiteLink(link: string, domain: string): SiteLink | undefined {
+/** A web address of the site's own host (http or https, no credentials); undefined for any other text. */
+export function siteAddress(link: string, domain: string): URL | undefined {
   let url: URL;
   try {
     url = new URL(link);
@@ -34,8 +34,5 @@ export function parseSiteLink(link: string, domain: string): SiteLink | undefine
     return undefined;
   }
   const ownHost = url.host === domain.toLowerCase() && url.username === '' && url.password === '';
-  if (!ownHost || (url.protocol !== 'http:' && url.protocol !== 'https:')) {
-    return undefined;
-  }
-  return parseSiteLinkPath(url.pathname);
+  return ownHost && (url.protocol === 'http:' || url.protocol === 'https:') ? url : undefined;
 }
