@@ -9,6 +9,12 @@ const HOST = new URL(appUrl).host;
 
 const path = (page: Page) => page.evaluate(() => location.pathname);
 
+/** The screens on the stack, bottom first, and the address in the bar. */
+async function expectShown(page: Page, screens: string[], address: string): Promise<void> {
+  expect(await stackPages(page)).toEqual(screens);
+  expect(await path(page)).toBe(address);
+}
+
 /** The path of a news item's share link, from the demo's own record. */
 async function newsPath(id: number): Promise<string> {
   const haber = (await demo.payload('haber_detay', { haber_id: String(id) })) as HaberDetay;
@@ -70,8 +76,7 @@ describe('addresses', () => {
 
     await page.locator('page-haberdetay .yazi-alt-bar-dugme').first().click();
     await settle(page);
-    expect(await stackPages(page)).toEqual(['page-home', 'page-kategoriler']);
-    expect(await path(page)).toBe('/kategoriler/2');
+    await expectShown(page, ['page-home', 'page-kategoriler'], '/kategoriler/2');
 
     await page.locator('page-kategoriler ion-menu-button').click();
     await page.locator('ion-menu.show-menu').waitFor();
@@ -90,17 +95,14 @@ describe('addresses', () => {
     await expect.poll(() => path(page)).toBe(detailPath);
 
     await back(page);
-    expect(await stackPages(page)).toEqual(['page-home', 'page-kategoriler']);
-    expect(await path(page)).toBe('/kategoriler/5');
+    await expectShown(page, ['page-home', 'page-kategoriler'], '/kategoriler/5');
     await back(page);
-    expect(await stackPages(page)).toEqual(['page-home']);
-    expect(await path(page)).toBe('/');
+    await expectShown(page, ['page-home'], '/');
 
     await demo.reset();
     await forward(page);
     await forward(page);
-    expect(await stackPages(page)).toEqual(['page-home', 'page-kategoriler', 'page-haberdetay']);
-    expect(await path(page)).toBe(detailPath);
+    await expectShown(page, ['page-home', 'page-kategoriler', 'page-haberdetay'], detailPath);
     expect(
       await page.locator('page-haberdetay').evaluate((p) => (p as unknown as { haber: unknown }).haber),
     ).toBe('15');
@@ -136,13 +138,11 @@ describe('a reload', () => {
     await page.reload();
     await page.locator(tag).waitFor();
     await settle(page);
-    expect(await stackPages(page)).toEqual(['page-home', tag]);
-    expect(await path(page)).toBe(before);
+    await expectShown(page, ['page-home', tag], before);
     expect((await demo.sent(flag)).map((sent) => sent.slice(1))).toEqual([fields]);
 
     await back(page);
-    expect(await stackPages(page)).toEqual(['page-home']);
-    expect(await path(page)).toBe('/');
+    await expectShown(page, ['page-home'], '/');
   });
 });
 
@@ -181,11 +181,9 @@ describe('an opened address', () => {
     const { page } = await openApp({ path: '/kategoriler/5' });
     await page.locator('page-kategoriler').waitFor();
     await settle(page);
-    expect(await stackPages(page)).toEqual(['page-home', 'page-kategoriler']);
-    expect(await path(page)).toBe('/kategoriler/5');
+    await expectShown(page, ['page-home', 'page-kategoriler'], '/kategoriler/5');
     await back(page);
-    expect(await stackPages(page)).toEqual(['page-home']);
-    expect(await path(page)).toBe('/');
+    await expectShown(page, ['page-home'], '/');
   });
 
   it.each(['/profil', '/reklam-webview', '/kategoriler/5/'])(
@@ -193,8 +191,7 @@ describe('an opened address', () => {
     async (address) => {
       const { page } = await openApp({ path: address });
       await settle(page);
-      expect(await stackPages(page)).toEqual(['page-home']);
-      expect(await path(page)).toBe('/');
+      await expectShown(page, ['page-home'], '/');
     },
   );
 });
