@@ -103,9 +103,7 @@ describe('addresses', () => {
     await forward(page);
     await forward(page);
     await expectShown(page, ['page-home', 'page-kategoriler', 'page-haberdetay'], detailPath);
-    expect(
-      await page.locator('page-haberdetay').evaluate((p) => (p as unknown as { haber: unknown }).haber),
-    ).toBe('15');
+    expect(await paramsOf(page, 'page-haberdetay', 'haber')).toEqual({ haber: '15' });
     // Forward builds fresh screens, each asking for its content once.
     expect((await demo.sent('haber_detay')).map((fields) => fields[1])).toEqual([['haber_id', '15']]);
     expect((await demo.sent('kategori')).map((fields) => fields[1])).toEqual([['kategori_id', '5']]);
