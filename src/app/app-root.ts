@@ -18,6 +18,8 @@ import { afterFirstPaint } from '../common/after-first-paint.ts';
 import { settings } from './settings.ts';
 import { StackHistory } from './stack-history.ts';
 
+const UPDATE_OFFER_MS = 10_000;
+
 defineApp();
 defineMenu();
 defineNav();
@@ -157,7 +159,8 @@ export class AppRoot extends LitElement {
 
   /** A new version waits for the next start; the reader may take it at once. */
   private async offerUpdate(takeOver: () => Promise<void>): Promise<void> {
-    if (await this.platform.toast.offer('Yeni sürüm hazır', 'Yenile')) {
+    // The toast lies over the footer bar, so it goes by itself; the new version comes at the next start anyway.
+    if (await this.platform.toast.offer('Yeni sürüm hazır', 'Yenile', UPDATE_OFFER_MS)) {
       await takeOver();
     }
   }

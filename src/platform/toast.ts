@@ -23,9 +23,10 @@ export function ionicToasts(): Toasts {
     async show({ message, durationMs, position }) {
       await present({ message, duration: durationMs, position });
     },
-    async offer(message, action) {
+    async offer(message, action, durationMs) {
       const element = await present({
         message,
+        duration: durationMs,
         position: 'bottom',
         buttons: [
           { text: action, role: 'action' },

@@ -117,8 +117,8 @@ export interface ToastOptions {
 
 export interface Toasts {
   show(options: ToastOptions): Promise<void>;
-  /** A toast with one action that stays until tapped or closed; true when the action was tapped. */
-  offer(message: string, action: string): Promise<boolean>;
+  /** A toast with one action and a close button, at the bottom; true when the action was tapped. */
+  offer(message: string, action: string, durationMs: number): Promise<boolean>;
 }
 
 export interface LoadingHandle {
