@@ -14,11 +14,21 @@ const night = (page: Page) =>
 
 const themeColour = (page: Page) => page.locator('meta[name="theme-color"]').getAttribute('content');
 
+/** Records the colours the app gives the status bar. */
+const STATUS_BAR = `
+  window.__bars = [];
+  window.__platformOverrides = {
+    statusBar: { setBackground: (colour) => { window.__bars.push(colour); return Promise.resolve(); } },
+  };
+`;
+
+const barColours = (page: Page) => page.evaluate(() => (window as unknown as { __bars: string[] }).__bars);
+
 const stored = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.uygulamaMod'));
 
 describe("the phone's dark setting", () => {
   it('gives the night scheme while nothing is stored, follows its changes and stores nothing', async () => {
-    const { page } = await openApp({ colorScheme: 'dark' });
+    const { page } = await openApp({ colorScheme: 'dark', overrides: STATUS_BAR });
     await expect.poll(() => night(page)).toEqual([true, true]);
     expect(await themeColour(page)).toBe('#1b2936');
     const detail = await openDetail(page, 15);
@@ -30,6 +40,7 @@ describe("the phone's dark setting", () => {
     expect(await themeColour(page)).toBe('#b71c1c');
     await page.emulateMedia({ colorScheme: 'dark' });
     await expect.poll(() => night(page)).toEqual([true, true]);
+    expect(await barColours(page)).toEqual(['#1b2936', '#b71c1c', '#1b2936']);
     expect(await stored(page)).toBeNull();
   });
 
