@@ -5,8 +5,8 @@ export default defineConfig({
     include: ['tests/**/*.test.ts'],
     environment: 'node',
     globalSetup: ['tests/global-setup.ts'],
-    // One demo server records every request: files take turns.
-    fileParallelism: false,
+    // Each file keeps its own record on the one demo server, so files run side by side.
+    maxWorkers: 4,
     testTimeout: 30_000,
     hookTimeout: 120_000,
   },

@@ -201,6 +201,23 @@ describe('test routes', () => {
     expect(await recorded()).toEqual([]);
   });
 
+  it('keeps a record and faults apart for each client named by cookie or header', async () => {
+    const post = (cookie: string) =>
+      fetch(`${server.url}/yeniapi.php`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded', cookie },
+        body: formBody([...credentialFields(), ['ayarlar', 'true']]),
+      });
+    const control = (client: string, path: string, init: RequestInit = {}) =>
+      fetch(`${server.url}/__demo/${path}`, { ...init, headers: { 'x-demo-client': client } });
+    await control('a', 'fault', { method: 'POST', body: JSON.stringify({ flag: 'ayarlar', status: 500 }) });
+    const [a, b] = await Promise.all([post('x=1; demo-client=a'), post('demo-client=b')]);
+    expect([a.status, b.status]).toEqual([500, 200]);
+    const flags = async (client: string) =>
+      ((await (await control(client, 'requests')).json()) as RecordedRequest[]).map((r) => r.flag);
+    expect([await flags('a'), await flags('b'), await flags('')]).toEqual([['ayarlar'], ['ayarlar'], []]);
+  });
+
   it('applies a fault with status and body to matching requests only, as many times as told', async () => {
     await arm({ flag: 'haber_detay', match: { haber_id: '15' }, status: 500, body: 'not json', times: 1 });
     const faulted = await call(server.url, 'haber_detay', [['haber_id', '15']]);

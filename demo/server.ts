@@ -5,7 +5,7 @@ import { knownFlags, operations } from './operations.ts';
 import { demoPage } from './pages.ts';
 import { sharedPictures } from './pictures.ts';
 import { StaticSite } from './static-files.ts';
-import { TestControl } from './test-control.ts';
+import { clientOf, TestControl, TestControls } from './test-control.ts';
 import { WireError, checkCredentials, fieldMap, parseForm, selectFlag, type Field } from './wire.ts';
 
 export interface DemoOptions {
@@ -87,7 +87,7 @@ function lowerCaseHeaders(req: IncomingMessage): Record<string, string> {
 
 export function createDemoHandler(options: DemoOptions = {}): DemoHandler {
   const pictures = sharedPictures();
-  const control = options.testMode ? new TestControl(knownFlags) : undefined;
+  const controls = options.testMode ? new TestControls(knownFlags) : undefined;
   const site = options.staticDir ? new StaticSite(options.staticDir) : undefined;
   const latency = options.latencyMs ?? 0;
 
@@ -103,6 +103,7 @@ export function createDemoHandler(options: DemoOptions = {}): DemoHandler {
       malformed = error;
     }
     const flag = map ? selectFlag(map, knownFlags) : null;
+    const control = controls?.of(clientOf(req));
     control?.record({ flag, fields, body, headers: lowerCaseHeaders(req) });
     await pause(latency, res);
     if (malformed || !map) {
@@ -176,10 +177,10 @@ export function createDemoHandler(options: DemoOptions = {}): DemoHandler {
       return endpoint(req, res);
     }
     if (path.startsWith('/__demo/')) {
-      if (!control) {
+      if (!controls) {
         throw new WireError(404, 'test routes exist only in test mode');
       }
-      return testRoute(req, res, path, control);
+      return testRoute(req, res, path, controls.of(clientOf(req)));
     }
     if (path.startsWith('/images/') && readOnly) {
       let png: Buffer | undefined;

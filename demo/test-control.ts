@@ -1,3 +1,4 @@
+import type { IncomingMessage } from 'node:http';
 import { WireError, type Field } from './wire.ts';
 
 export interface RecordedRequest {
@@ -99,5 +100,41 @@ export class TestControl {
       }
     }
     return undefined;
+  }
+}
+
+/** The cookie a browser test sets so that concurrent test files each have a record of their own. */
+export const CLIENT_COOKIE = 'demo-client';
+/** The same client named by a test's own calls (control routes, direct posts). */
+export const CLIENT_HEADER = 'x-demo-client';
+
+/** The test client a request belongs to: its header, else its cookie, else the shared one (""). */
+export function clientOf(req: IncomingMessage): string {
+  const header = req.headers[CLIENT_HEADER];
+  if (typeof header === 'string') {
+    return header;
+  }
+  for (const part of (req.headers.cookie ?? '').split(';')) {
+    const [name, ...value] = part.trim().split('=');
+    if (name === CLIENT_COOKIE) {
+      return decodeURIComponent(value.join('='));
+    }
+  }
+  return '';
+}
+
+/** One record and set of faults per test client. */
+export class TestControls {
+  private readonly clients = new Map<string, TestControl>();
+
+  constructor(private readonly knownFlags: ReadonlySet<string>) {}
+
+  of(client: string): TestControl {
+    let control = this.clients.get(client);
+    if (!control) {
+      control = new TestControl(this.knownFlags);
+      this.clients.set(client, control);
+    }
+    return control;
   }
 }

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { build } from 'vite';
 import { demoCredentials } from '../demo/credentials.ts';
-import type { Fault, RecordedRequest } from '../demo/test-control.ts';
+import { CLIENT_HEADER, type Fault, type RecordedRequest } from '../demo/test-control.ts';
 
 /** Debian's Chromium on PATH, or the one CHROME_PATH names; no tool downloads a browser. */
 export function chromiumPath(): string {
@@ -33,12 +33,12 @@ export async function buildForDemo(origin: string, outDir: string): Promise<void
   await build({ mode: 'test', logLevel: 'warn' });
 }
 
-/** The test-mode controls of a demo endpoint running on `origin`. */
-export function demoControl(origin: string) {
+/** The test-mode controls of a demo endpoint running on `origin`, for one test client. */
+export function demoControl(origin: string, client = '') {
   async function control(path: string, body?: unknown): Promise<unknown> {
     const response = await fetch(new URL(path, origin), {
       method: body === undefined ? 'GET' : 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', [CLIENT_HEADER]: client },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     if (!response.ok) {

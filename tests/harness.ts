@@ -1,7 +1,8 @@
+import { randomUUID } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeEach, inject } from 'vitest';
-import type { Fault, RecordedRequest } from '../demo/test-control.ts';
+import { CLIENT_COOKIE, type Fault, type RecordedRequest } from '../demo/test-control.ts';
 import { payload } from '../demo/test-helpers.ts';
 import { chromiumPath, demoControl } from './demo-site.ts';
 
@@ -9,9 +10,12 @@ export type { Fault, RecordedRequest };
 
 export const appUrl = inject('appUrl');
 
+// Test files run side by side against one demo server: each keeps a record of its own.
+const client = randomUUID();
+
 /** The demo endpoint's test controls. */
 export const demo = {
-  ...demoControl(appUrl),
+  ...demoControl(appUrl, client),
   /** The recorded requests of one operation, each as its fields after the four credentials. */
   async sent(flag: string): Promise<[string, string][][]> {
     return (await demo.requests()).filter((r) => r.flag === flag).map((r) => r.fields.slice(4));
@@ -82,6 +86,7 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
     isMobile: true,
     locale: 'tr-TR',
   });
+  await context.addCookies([{ name: CLIENT_COOKIE, value: client, url: appUrl }]);
   if (options.store) {
     await context.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) {
