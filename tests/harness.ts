@@ -48,7 +48,7 @@ beforeEach(async () => {
 });
 
 /** Elements of the app's page that carry an inline event handler, as "tag onevent". */
-const handlersInPage = (page: Page) =>
+export const handlersInPage = (page: Page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('*')].flatMap((element) =>
       element
