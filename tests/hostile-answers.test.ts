@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { shot, type Fault } from './harness.ts';
-import { expectNoHarm, expectUsable, openWatched, openWith, SCREENS } from './hostile-screens.ts';
+import type { Fault } from './harness.ts';
+import { SCREENS, survivesRounds } from './hostile-screens.ts';
 
 /** Every shown field of every record kind, each with a type it must not have. */
 const WRONG_TYPES = {
@@ -80,14 +80,10 @@ describe('malformed answers to every request of a screen', () => {
   it.each(SCREENS.map((screen) => [screen.name, screen] as const))(
     '%s neither breaks nor shows junk, keeps its frame, and the app stays usable',
     async (_, kind) => {
-      const watched = await openWatched();
-      for (const [name, fault] of FORMS) {
-        const screen = await openWith(watched, kind, kind.flags.map(fault));
-        expect(await screen.locator(kind.frame).count(), name).toBeGreaterThan(0);
-        await expectNoHarm(watched, screen, name);
-      }
-      await shot(watched.app.page, `malformed-${kind.tag}`);
-      await expectUsable(watched);
+      const rounds = FORMS.map(([name, fault]): [string, Fault[]] => [name, kind.flags.map(fault)]);
+      await survivesRounds(kind, 'malformed', rounds, async (screen, round) => {
+        expect(await screen.locator(kind.frame).count(), round).toBeGreaterThan(0);
+      });
     },
   );
 });

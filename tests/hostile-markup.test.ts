@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { shot, type Fault } from './harness.ts';
-import { expectNoHarm, expectUsable, openWatched, openWith, SCREENS, type Feed } from './hostile-screens.ts';
+import type { Fault } from './harness.ts';
+import { SCREENS, survivesRounds, type Feed } from './hostile-screens.ts';
 
 /** Markup that would run, load from outside or restyle the app, each marking `__ran` if it ran. */
 const PAYLOADS: [name: string, payload: string][] = [
@@ -28,14 +28,13 @@ describe('hostile markup in the answers', () => {
   it.each(SCREENS.map((screen) => [screen.name, screen] as const))(
     '%s runs, loads and shows none of it, and the app stays usable',
     async (_, kind) => {
-      const watched = await openWatched();
-      for (const [name, payload] of PAYLOADS) {
-        const screen = await openWith(watched, kind, faultsWith(kind.feeds, payload));
-        await expect.poll(() => screen.locator(kind.content).count(), { message: name }).toBeGreaterThan(0);
-        await expectNoHarm(watched, screen, name);
-      }
-      await shot(watched.app.page, `hostile-markup-${kind.tag}`);
-      await expectUsable(watched);
+      const rounds = PAYLOADS.map(([name, payload]): [string, Fault[]] => [
+        name,
+        faultsWith(kind.feeds, payload),
+      ]);
+      await survivesRounds(kind, 'hostile-markup', rounds, (screen, round) =>
+        expect.poll(() => screen.locator(kind.content).count(), { message: round }).toBeGreaterThan(0),
+      );
     },
   );
 });

@@ -1,6 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { appUrl, demo, handlersInPage, openApp, RECORDER, type Fault, type OpenedApp } from './harness.ts';
+import {
+  appUrl,
+  demo,
+  handlersInPage,
+  openApp,
+  RECORDER,
+  shot,
+  type Fault,
+  type OpenedApp,
+} from './harness.ts';
 import { openDetail, quietStart } from './news-helpers.ts';
 
 /*
@@ -175,7 +184,7 @@ export const SCREENS: ScreenKind[] = [
 
 const HOST = new URL(appUrl).host;
 
-export interface Watched {
+interface Watched {
   app: OpenedApp;
   /** Addresses the page asked for that are not the app's own. */
   outside: string[];
@@ -187,7 +196,7 @@ export interface Watched {
 const NO_ANIMATIONS = 'window.Ionic = { config: { animated: false } };';
 
 /** Opens the app with the recorders and watches where it loads from and what it waits for. */
-export async function openWatched(): Promise<Watched> {
+async function openWatched(): Promise<Watched> {
   const app = await openApp({ overrides: RECORDER + NO_ANIMATIONS });
   const outside: string[] = [];
   await app.context.route(
@@ -219,7 +228,7 @@ export async function openWatched(): Promise<Watched> {
 }
 
 /** Opens a fresh instance of a screen whose answers carry the faults, once they all have arrived. */
-export async function openWith(watched: Watched, kind: ScreenKind, faults: Fault[]): Promise<Locator> {
+async function openWith(watched: Watched, kind: ScreenKind, faults: Fault[]): Promise<Locator> {
   await demo.reset();
   const screen = await kind.open(watched.app, async () => {
     for (const fault of faults) {
@@ -235,7 +244,7 @@ const ELEMENTS_THAT_RUN_OR_LOAD = 'script, style, link, base, meta, object, embe
 const JUNK = /\b(undefined|null|NaN)\b|\[object Object\]/;
 
 /** What no screen may show or do, whatever its answers were; `round` names the case in a failure. */
-export async function expectNoHarm(watched: Watched, screen: Locator, round: string): Promise<void> {
+async function expectNoHarm(watched: Watched, screen: Locator, round: string): Promise<void> {
   const { app } = watched;
   expect(app.errors, round).toEqual([]);
   expect(watched.outside, round).toEqual([]);
@@ -261,7 +270,7 @@ export async function expectNoHarm(watched: Watched, screen: Locator, round: str
 }
 
 /** The app still works after a screen's rounds: the menu, another screen, one of its cards. */
-export async function expectUsable(watched: Watched): Promise<void> {
+async function expectUsable(watched: Watched): Promise<void> {
   await demo.reset();
   const { page } = watched.app;
   const latest = await fromMenu(page, 'Son Haberler', 'page-sonhaberler');
@@ -269,4 +278,25 @@ export async function expectUsable(watched: Watched): Promise<void> {
   await card.waitFor();
   const detail = await pushedBy(page, card, 'page-haberdetay');
   await expect.poll(() => detail.locator('.haber-detay-baslik').innerText()).not.toBe('');
+}
+
+/**
+ * Opens the screen once per round, with that round's faults, in one app: each time it must
+ * do no harm and show what `shows` expects; the last one is kept as the screenshot `label`,
+ * and afterwards the app must still be usable.
+ */
+export async function survivesRounds(
+  kind: ScreenKind,
+  label: string,
+  rounds: [name: string, faults: Fault[]][],
+  shows: (screen: Locator, round: string) => Promise<void>,
+): Promise<void> {
+  const watched = await openWatched();
+  for (const [name, faults] of rounds) {
+    const screen = await openWith(watched, kind, faults);
+    await shows(screen, name);
+    await expectNoHarm(watched, screen, name);
+  }
+  await shot(watched.app.page, `${label}-${kind.tag}`);
+  await expectUsable(watched);
 }
