@@ -6,6 +6,7 @@ import { guardHtmlSinks } from './common/markup.ts';
 import { createPlatform } from './platform/index.ts';
 
 guardHtmlSinks();
-initialize({ backButtonText: 'Geri', swipeBackEnabled: true });
+// Android's back button is the app's own (app/back-action.ts): Ionic's handling would act twice.
+initialize({ backButtonText: 'Geri', swipeBackEnabled: true, hardwareBackButton: false });
 registerIcons();
 document.body.append(new AppRoot(createPlatform()));

@@ -32,6 +32,8 @@ export interface HeaderOptions {
   back?: boolean;
   /** The menu button; every screen but the advertisement view has it. */
   menu?: boolean;
+  /** A record's title, which may run long: it wraps to a second line before it is cut. */
+  long?: boolean;
 }
 
 /**
@@ -93,7 +95,10 @@ export abstract class BasePage extends LitElement {
     return this.ctx.settings.apiDomain;
   }
 
-  protected renderHeader(title: TemplateResult | string, { back = false, menu = true }: HeaderOptions = {}) {
+  protected renderHeader(
+    title: TemplateResult | string,
+    { back = false, menu = true, long = false }: HeaderOptions = {},
+  ) {
     const iconColour = styleMap({ color: this.mobilIconRenk });
     if (back) {
       defineBackButton();
@@ -107,19 +112,18 @@ export abstract class BasePage extends LitElement {
           ${back ? html`<ion-back-button text="Geri" style=${iconColour}></ion-back-button>` : nothing}
           ${menu ? html`<ion-menu-button style=${iconColour}></ion-menu-button>` : nothing}
         </ion-buttons>
-        <ion-title style=${iconColour}>${title}</ion-title>
+        <ion-title style=${iconColour}>
+          ${long ? html`<span class="baslik-uzun">${title}</span>` : title}
+        </ion-title>
       </ion-toolbar>
     </ion-header>`;
   }
 
   /** The app logo as a header title; a tap opens a new home screen. */
   protected renderLogoTitle() {
-    return html`<img
-      class="baslik-logo"
-      src=${logoUrl}
-      alt="Anasayfa"
-      @click=${() => this.itemTappedHome()}
-    />`;
+    return html`<button class="baslik-logo-dugme" @click=${() => this.itemTappedHome()}>
+      <img class="baslik-logo" src=${logoUrl} alt="Anasayfa" />
+    </button>`;
   }
 
   protected itemTappedHome(): void {
@@ -130,8 +134,20 @@ export abstract class BasePage extends LitElement {
     void this.ctx.nav.push('HaberdetayPage', { haber });
   }
 
+  itemTappedMakaleDetay(makale: Id | undefined, yazar: Id | undefined): void {
+    void this.ctx.nav.push('MakaledetayPage', { makale, yazar });
+  }
+
   itemTappedKategori(kategori: Id | undefined): void {
     void this.ctx.nav.push('KategorilerPage', { kategori });
+  }
+
+  itemTappedGaleriDetay(galeri: Id | undefined): void {
+    void this.ctx.nav.push('GaleridetayPage', { galeri });
+  }
+
+  itemTappedVideoDetay(video: Id | undefined): void {
+    void this.ctx.nav.push('VideodetayPage', { video });
   }
 
   /** An advertisement opens its link in the advertisement view; one without a link goes nowhere. */

@@ -1,38 +1,10 @@
 import { html, nothing } from 'lit';
-import { classMap } from 'lit/directives/class-map.js';
-import { pictureUrl } from '../../api/pictures.ts';
-import type { Reklam } from '../../api/records.ts';
-import { sanitizeVideoFragment, videoFragment } from '../../common/markup.ts';
-import { GECE } from '../../common/preferences.ts';
+import { videoOynatici } from '../../common/video-oynatici.ts';
 
-/** An advertisement slot: its centred picture, nothing while the slot has none. */
-export function reklamBlogu(reklam: Reklam | undefined, domain: string, open: (reklam: Reklam) => void) {
-  const picture = reklam && pictureUrl(domain, 'reklamlar', reklam.resim);
-  if (!reklam || !picture) {
-    return nothing;
-  }
-  return html`<aside class="haber-detay-reklam" @click=${() => open(reklam)}>
-    <img src=${picture} alt="Reklam" decoding="async" />
-  </aside>`;
-}
-
-/** The item's video: a player for a video file, else the fragment; nothing for an empty one. */
+/** The item's video under its heading; nothing for an empty one. */
 export function videoBolumu(embed: string | undefined) {
-  if (typeof embed !== 'string' || embed.trim() === '') {
-    return nothing;
-  }
-  let player;
-  if (embed.includes('.mp4')) {
-    player = html`<video
-      class="haber-video-oynatici"
-      src=${embed.trim()}
-      controls
-      playsinline
-      preload="metadata"
-    ></video>`;
-  } else if (sanitizeVideoFragment(embed).trim() !== '') {
-    player = html`<div class="haber-video-parca">${videoFragment(embed)}</div>`;
-  } else {
+  const player = videoOynatici(embed);
+  if (player === nothing) {
     return nothing;
   }
   return html`<section class="haber-detay-bolum">
@@ -57,27 +29,4 @@ export function resimBolumu(photos: readonly { url: string }[], open: (index: nu
       )}
     </div>
   </section>`;
-}
-
-export interface AltBarActions {
-  back(): void;
-  larger(): void;
-  smaller(): void;
-  share(): void;
-}
-
-/** Back, A+, A- and share; drawn in the night colours when the stored mode is night. */
-export function altBar(uygulamaMod: string, actions: AltBarActions) {
-  return html`<ion-footer class=${classMap({ 'yazi-alt-bar': true, [GECE]: uygulamaMod === GECE })}>
-    <button class="yazi-alt-bar-dugme" @click=${() => actions.back()}>
-      <ion-icon name="arrow-back"></ion-icon><span>GERİ</span>
-    </button>
-    <button class="yazi-alt-bar-dugme" aria-label="Yazıyı büyüt" @click=${() => actions.larger()}>A+</button>
-    <button class="yazi-alt-bar-dugme" aria-label="Yazıyı küçült" @click=${() => actions.smaller()}>
-      A-
-    </button>
-    <button class="yazi-alt-bar-dugme" aria-label="Paylaş" @click=${() => actions.share()}>
-      <ion-icon name="share"></ion-icon>
-    </button>
-  </ion-footer>`;
 }

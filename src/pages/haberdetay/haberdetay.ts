@@ -1,30 +1,27 @@
-import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
 import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
 import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
-import { html, nothing, type PropertyValues } from 'lit';
-import { styleMap } from 'lit/directives/style-map.js';
+import { html, nothing } from 'lit';
 import { pictureUrl } from '../../api/pictures.ts';
 import { sameId, type Haber, type HaberDetay, type Id, type Reklam } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
-import { rewriteImageSources, showLazyPictures } from '../../common/body-rewrite.ts';
+import { altBar } from '../../common/article-footer.ts';
+import { articleBody } from '../../common/article-body.ts';
+import { rewriteImageSources } from '../../common/body-rewrite.ts';
 import { detayTarihFormat } from '../../common/dates.ts';
 import { loadMoreArea } from '../../common/list-areas.ts';
 import { completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts';
-import { markup } from '../../common/markup.ts';
 import { newsCard } from '../../common/news-card.ts';
 import { readDisplayMode } from '../../common/preferences.ts';
+import { reklamAlani } from '../../common/reklam-alani.ts';
+import type { ResimGosterici } from '../../common/resim-gosterici.ts';
+import '../../common/resim-gosterici.ts';
 import { shareHaber, titleText } from '../../common/share.ts';
 import { BodyTextSize } from '../../common/text-size.ts';
-import { altBar, reklamBlogu, resimBolumu, videoBolumu } from './bolumler.ts';
-import type { ResimGosterici } from './resim-gosterici.ts';
-import './resim-gosterici.ts';
-import '../../common/article-body.css';
-import '../../common/article-footer.css';
+import { resimBolumu, videoBolumu } from './bolumler.ts';
 import '../../common/article-list.css';
 import './haberdetay.css';
 
-defineFooter();
 defineInfiniteScroll();
 defineInfiniteScrollContent();
 defineIcon();
@@ -37,19 +34,6 @@ function anaResim(haber: HaberDetay, domain: string): string | undefined {
     return pictureUrl(domain, 'haberler/devmanset', haber.mansetresim);
   }
   return pictureUrl(domain, 'haberler', haber.resim);
-}
-
-/** A link of the body as a web address; site-relative links point into the site. */
-function bodyLink(href: string | null, domain: string): string | undefined {
-  if (!href) {
-    return undefined;
-  }
-  try {
-    const url = new URL(href, `http://${domain}/`);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /** One news item in full, with its video, photos, advertisements and related news of its category. */
@@ -176,7 +160,7 @@ export class HaberdetayPage extends BasePage {
   }
 
   openImage(index: number): void {
-    void this.querySelector<ResimGosterici>('haber-resim-gosterici')?.open(index);
+    void this.querySelector<ResimGosterici>('resim-gosterici')?.open(index);
   }
 
   doHistory(): void {
@@ -195,27 +179,6 @@ export class HaberdetayPage extends BasePage {
     void shareHaber(this.ctx, this.haberId);
   }
 
-  /** Links of the body open in the in-app browser; the app itself never navigates away. */
-  private onBodyClick(event: Event): void {
-    const link = (event.target as Element | null)?.closest('a');
-    if (!link) {
-      return;
-    }
-    event.preventDefault();
-    const url = bodyLink(link.getAttribute('href'), this.domainUrl);
-    if (url) {
-      void this.ctx.platform.browser.open(url);
-    }
-  }
-
-  protected override updated(changed: PropertyValues<this>): void {
-    super.updated(changed);
-    const body = this.querySelector('.haber-icerik');
-    if (changed.has('haberIcerik') && body) {
-      showLazyPictures(body);
-    }
-  }
-
   protected override render() {
     const haber = this.haberDetay;
     const open = (id: Id | undefined) => this.itemTappedHaberDetay(id);
@@ -231,16 +194,15 @@ export class HaberdetayPage extends BasePage {
             <span class="haber-detay-tarih">${detayTarihFormat(haber?.tarih)}</span>
           </div>
           ${haber?.metadesc ? html`<p class="haber-detay-ozet">${haber.metadesc}</p>` : nothing}
-          ${reklamBlogu(this.reklamHaberDetay1, this.domainUrl, openReklam)}
-          <div
-            class="yazi-govdesi haber-icerik"
-            style=${styleMap(this.textSize.style)}
-            @click=${(event: Event) => this.onBodyClick(event)}
-          >
-            ${markup(this.haberIcerik)}
-          </div>
+          ${reklamAlani(this.reklamHaberDetay1, this.domainUrl, openReklam)}
+          ${articleBody(this.haberIcerik, {
+            className: 'haber-icerik',
+            style: this.textSize.style,
+            domain: this.domainUrl,
+            browser: this.ctx.platform.browser,
+          })}
           ${videoBolumu(haber?.embed)} ${resimBolumu(this.photos, (index) => this.openImage(index))}
-          ${reklamBlogu(this.reklamHaberDetay2, this.domainUrl, openReklam)}
+          ${reklamAlani(this.reklamHaberDetay2, this.domainUrl, openReklam)}
         </article>
         <h2 class="haber-detay-benzer">Benzer Haberler</h2>
         <div class="haber-liste-kartlar">${related.map((item) => newsCard(item, this.domainUrl, open))}</div>
@@ -252,7 +214,10 @@ export class HaberdetayPage extends BasePage {
         smaller: () => this.doSetFontValueMinus(),
         share: () => this.doShareAll(),
       })}
-      <haber-resim-gosterici .photos=${this.photos.map((photo) => photo.url)}></haber-resim-gosterici>`;
+      <resim-gosterici
+        etiket="Haber'e ait resimler"
+        .photos=${this.photos.map((photo) => photo.url)}
+      ></resim-gosterici>`;
   }
 }
 
