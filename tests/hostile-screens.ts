@@ -72,6 +72,22 @@ async function pushedBy(page: Page, target: Locator, tag: string): Promise<Locat
   return screen;
 }
 
+/** Opens a list screen from the menu, then, with the faults set, the first of its entries. */
+async function fromList(
+  app: OpenedApp,
+  entry: string,
+  listTag: string,
+  item: string,
+  tag: string,
+  arm: () => Promise<void>,
+): Promise<Locator> {
+  const list = await fromMenu(app.page, entry, listTag);
+  const first = list.locator(item).first();
+  await first.waitFor();
+  await arm();
+  return pushedBy(app.page, first, tag);
+}
+
 export const SCREENS: ScreenKind[] = [
   {
     name: 'home',
@@ -180,6 +196,132 @@ export const SCREENS: ScreenKind[] = [
     content: 'iframe.reklam-cerceve',
     frame: 'ion-header .reklam-baslik-logo',
   },
+  {
+    name: 'columnists',
+    tag: 'page-yazarlar',
+    flags: ['ayarlar', 'yazarlar'],
+    feeds: [{ flag: 'yazarlar', markup: [], text: ['first_name', 'last_name', 'makalebaslik'] }],
+    open: async (app, arm) => {
+      await arm();
+      return fromMenu(app.page, 'Yazarlar', 'page-yazarlar');
+    },
+    content: '.yazar-giris',
+    frame: 'ion-title',
+  },
+  {
+    name: 'columnist',
+    tag: 'page-yazardetay',
+    flags: ['ayarlar', 'yazar_makaleler', 'yazar_detay'],
+    feeds: [
+      { flag: 'yazar_detay', markup: [], text: ['first_name', 'last_name', 'email'] },
+      { flag: 'yazar_makaleler', markup: [], text: ['baslik'] },
+    ],
+    open: (app, arm) => fromList(app, 'Yazarlar', 'page-yazarlar', '.yazar-ust', 'page-yazardetay', arm),
+    content: '.yazar-makale-satir',
+    frame: 'ion-header',
+  },
+  {
+    name: 'column',
+    tag: 'page-makaledetay',
+    flags: ['ayarlar', 'makale_detay', 'yazar_detay', 'yazar_makaleler'],
+    feeds: [
+      { flag: 'makale_detay', markup: ['detay'], text: ['baslik'] },
+      { flag: 'yazar_detay', markup: [], text: ['first_name', 'last_name', 'email'] },
+      { flag: 'yazar_makaleler', markup: [], text: ['baslik'] },
+    ],
+    open: (app, arm) =>
+      fromList(app, 'Yazarlar', 'page-yazarlar', '.yazar-son-makale', 'page-makaledetay', arm),
+    content: '.yazar-eposta:not(:empty)',
+    frame: '.yazi-alt-bar',
+  },
+  {
+    name: 'galleries',
+    tag: 'page-galeriler',
+    flags: ['ayarlar', 'galeri'],
+    feeds: [{ flag: 'galeri', ...HABER_CARD }],
+    open: async (app, arm) => {
+      await arm();
+      return fromMenu(app.page, 'Foto Galeri', 'page-galeriler');
+    },
+    content: '.medya-liste-kart',
+    frame: 'ion-title',
+  },
+  {
+    name: 'gallery',
+    tag: 'page-galeridetay',
+    flags: ['ayarlar', 'galeri_detay', 'galeri_resimler', 'reklam_getir'],
+    feeds: [
+      { flag: 'galeri_detay', markup: [], text: ['baslik'] },
+      { flag: 'galeri_resimler', markup: ['metadesc'], text: [] },
+    ],
+    open: (app, arm) =>
+      fromList(app, 'Foto Galeri', 'page-galeriler', '.medya-liste-kart', 'page-galeridetay', arm),
+    content: '.galeri-resim-kart',
+    frame: 'ion-header',
+  },
+  {
+    name: 'web TV',
+    tag: 'page-videolar',
+    flags: ['ayarlar', 'videolar'],
+    feeds: [{ flag: 'videolar', ...HABER_CARD }],
+    open: async (app, arm) => {
+      await arm();
+      return fromMenu(app.page, 'Web TV', 'page-videolar');
+    },
+    content: '.medya-liste-kart',
+    frame: 'ion-title',
+  },
+  {
+    name: 'video',
+    tag: 'page-videodetay',
+    flags: ['ayarlar', 'video_detay', 'reklam_getir'],
+    feeds: [{ flag: 'video_detay', markup: ['embed'], text: ['baslik', 'metadesc'] }],
+    open: (app, arm) => fromList(app, 'Web TV', 'page-videolar', '.medya-liste-kart', 'page-videodetay', arm),
+    content: '.video-detay-aciklama:not(:empty)',
+    frame: 'ion-header',
+  },
+  {
+    // Only the header colours come from the server.
+    name: 'settings',
+    tag: 'page-ayarlar',
+    flags: ['ayarlar'],
+    feeds: [{ flag: 'ayarlar', markup: [], text: ['uygulama_renk', 'uygulama_icon_renk'] }],
+    open: async (app, arm) => {
+      await arm();
+      return fromMenu(app.page, 'Ayarlar', 'page-ayarlar');
+    },
+    content: '.ayarlar-bildirim',
+    frame: 'ion-title',
+  },
+  {
+    name: 'feedback',
+    tag: 'page-gorusbildir',
+    flags: ['ayarlar'],
+    feeds: [{ flag: 'ayarlar', markup: [], text: ['uygulama_renk', 'uygulama_icon_renk'] }],
+    open: async (app, arm) => {
+      await arm();
+      return fromMenu(app.page, 'Görüş Bildir', 'page-gorusbildir');
+    },
+    content: 'form.gorus-form',
+    frame: 'form.gorus-form',
+  },
+  ...(
+    [
+      ['masthead', 'Künye', 'page-kunye', 'kunye'],
+      ['privacy policy', 'Gizlilik Politikası', 'page-gizlilik', 'gizlilik'],
+    ] as const
+  ).map(([name, entry, tag, flag]): ScreenKind => ({
+    name,
+    tag,
+    flags: ['ayarlar', flag],
+    feeds: [{ flag, markup: ['icerik'], text: ['baslik'] }],
+    open: async (app, arm) => {
+      await arm();
+      return fromMenu(app.page, entry, tag);
+    },
+    content: 'ion-title:not(:empty)',
+    frame: 'ion-header',
+  })),
 ];
 
 const HOST = new URL(appUrl).host;
@@ -220,7 +362,7 @@ async function openWatched(): Promise<Watched> {
   const answered = async () => {
     let quiet = 0;
     while (quiet < 3) {
-      await app.page.waitForTimeout(100);
+      await app.page.waitForTimeout(50);
       quiet = open === 0 ? quiet + 1 : 0;
     }
   };
@@ -239,7 +381,9 @@ async function openWith(watched: Watched, kind: ScreenKind, faults: Fault[]): Pr
   return screen;
 }
 
-const ELEMENTS_THAT_RUN_OR_LOAD = 'script, style, link, base, meta, object, embed, form, iframe[srcdoc]';
+// A form of the screen's own has no action; one from content would.
+const ELEMENTS_THAT_RUN_OR_LOAD =
+  'script, style, link, base, meta, object, embed, form[action], iframe[srcdoc]';
 
 const JUNK = /\b(undefined|null|NaN)\b|\[object Object\]/;
 
