@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Fault } from './harness.ts';
-import { SCREENS, survivesRounds } from './hostile-screens.ts';
+import { survivesRounds } from './hostile-rounds.ts';
+import { SCREENS } from './hostile-screens.ts';
 
 /** Every shown field of every record kind, each with a type it must not have. */
 const WRONG_TYPES = {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Fault } from './harness.ts';
-import { SCREENS, survivesRounds, type Feed } from './hostile-screens.ts';
+import { survivesRounds } from './hostile-rounds.ts';
+import { SCREENS, type Feed } from './hostile-screens.ts';
 
 /** Markup that would run, load from outside or restyle the app, each marking `__ran` if it ran. */
 const PAYLOADS: [name: string, payload: string][] = [

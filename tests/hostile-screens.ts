@@ -1,16 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
-import { expect } from 'vitest';
-import {
-  appUrl,
-  demo,
-  handlersInPage,
-  openApp,
-  RECORDER,
-  shot,
-  type Fault,
-  type OpenedApp,
-} from './harness.ts';
-import { openDetail, quietStart } from './news-helpers.ts';
+import type { OpenedApp } from './harness.ts';
+import { openDetail } from './news-helpers.ts';
 
 /*
  * The screens fed hostile and malformed answers, one row per kind of screen. Each row names
@@ -44,7 +34,7 @@ export interface ScreenKind {
 const topScreen = (page: Page) => page.locator('#navContent > .ion-page:not(.ion-page-hidden)').last();
 
 /** Puts a screen reached from the side menu at the root of the stack. */
-async function fromMenu(page: Page, entry: string, tag: string): Promise<Locator> {
+export async function fromMenu(page: Page, entry: string, tag: string): Promise<Locator> {
   if ((await topScreen(page).locator('ion-menu-button').count()) === 0) {
     await topScreen(page).locator('ion-back-button').click();
   }
@@ -64,13 +54,21 @@ async function fromMenu(page: Page, entry: string, tag: string): Promise<Locator
 const HABER_CARD = { markup: ['baslik'], text: ['kategoribaslik'] };
 
 /** Taps something of the top screen and gives the screen it pushes. */
-async function pushedBy(page: Page, target: Locator, tag: string): Promise<Locator> {
+export async function pushedBy(page: Page, target: Locator, tag: string): Promise<Locator> {
   const before = await page.locator(tag).count();
   await target.click();
   const screen = page.locator(tag).nth(before);
   await screen.waitFor();
   return screen;
 }
+
+/** A screen of the side menu, opened with the faults set. */
+const menuEntry =
+  (entry: string, tag: string): ScreenKind['open'] =>
+  async (app, arm) => {
+    await arm();
+    return fromMenu(app.page, entry, tag);
+  };
 
 /** Opens a list screen from the menu, then, with the faults set, the first of its entries. */
 async function fromList(
@@ -113,10 +111,7 @@ export const SCREENS: ScreenKind[] = [
       { flag: 'videolar', ...HABER_CARD },
       { flag: 'yazarlar', markup: ['first_name'], text: ['makalebaslik'] },
     ],
-    open: async (app, arm) => {
-      await arm();
-      return fromMenu(app.page, 'Anasayfa', 'page-home');
-    },
+    open: menuEntry('Anasayfa', 'page-home'),
     content: '.haber-izgara .haber-kart',
     frame: 'ion-header .baslik-logo',
   },
@@ -140,10 +135,7 @@ export const SCREENS: ScreenKind[] = [
     tag: 'page-sonhaberler',
     flags: ['ayarlar', 'sonhaberler'],
     feeds: [{ flag: 'sonhaberler', ...HABER_CARD }],
-    open: async (app, arm) => {
-      await arm();
-      return fromMenu(app.page, 'Son Haberler', 'page-sonhaberler');
-    },
+    open: menuEntry('Son Haberler', 'page-sonhaberler'),
     content: '.haber-kart',
     frame: 'ion-title',
   },
@@ -201,10 +193,7 @@ export const SCREENS: ScreenKind[] = [
     tag: 'page-yazarlar',
     flags: ['ayarlar', 'yazarlar'],
     feeds: [{ flag: 'yazarlar', markup: [], text: ['first_name', 'last_name', 'makalebaslik'] }],
-    open: async (app, arm) => {
-      await arm();
-      return fromMenu(app.page, 'Yazarlar', 'page-yazarlar');
-    },
+    open: menuEntry('Yazarlar', 'page-yazarlar'),
     content: '.yazar-giris',
     frame: 'ion-title',
   },
@@ -239,10 +228,7 @@ export const SCREENS: ScreenKind[] = [
     tag: 'page-galeriler',
     flags: ['ayarlar', 'galeri'],
     feeds: [{ flag: 'galeri', ...HABER_CARD }],
-    open: async (app, arm) => {
-      await arm();
-      return fromMenu(app.page, 'Foto Galeri', 'page-galeriler');
-    },
+    open: menuEntry('Foto Galeri', 'page-galeriler'),
     content: '.medya-liste-kart',
     frame: 'ion-title',
   },
@@ -264,10 +250,7 @@ export const SCREENS: ScreenKind[] = [
     tag: 'page-videolar',
     flags: ['ayarlar', 'videolar'],
     feeds: [{ flag: 'videolar', ...HABER_CARD }],
-    open: async (app, arm) => {
-      await arm();
-      return fromMenu(app.page, 'Web TV', 'page-videolar');
-    },
+    open: menuEntry('Web TV', 'page-videolar'),
     content: '.medya-liste-kart',
     frame: 'ion-title',
   },
@@ -286,10 +269,7 @@ export const SCREENS: ScreenKind[] = [
     tag: 'page-ayarlar',
     flags: ['ayarlar'],
     feeds: [{ flag: 'ayarlar', markup: [], text: ['uygulama_renk', 'uygulama_icon_renk'] }],
-    open: async (app, arm) => {
-      await arm();
-      return fromMenu(app.page, 'Ayarlar', 'page-ayarlar');
-    },
+    open: menuEntry('Ayarlar', 'page-ayarlar'),
     content: '.ayarlar-bildirim',
     frame: 'ion-title',
   },
@@ -298,149 +278,26 @@ export const SCREENS: ScreenKind[] = [
     tag: 'page-gorusbildir',
     flags: ['ayarlar'],
     feeds: [{ flag: 'ayarlar', markup: [], text: ['uygulama_renk', 'uygulama_icon_renk'] }],
-    open: async (app, arm) => {
-      await arm();
-      return fromMenu(app.page, 'Görüş Bildir', 'page-gorusbildir');
-    },
+    open: menuEntry('Görüş Bildir', 'page-gorusbildir'),
     content: 'form.gorus-form',
     frame: 'form.gorus-form',
   },
-  ...(
-    [
-      ['masthead', 'Künye', 'page-kunye', 'kunye'],
-      ['privacy policy', 'Gizlilik Politikası', 'page-gizlilik', 'gizlilik'],
-    ] as const
-  ).map(([name, entry, tag, flag]): ScreenKind => ({
-    name,
-    tag,
-    flags: ['ayarlar', flag],
-    feeds: [{ flag, markup: ['icerik'], text: ['baslik'] }],
-    open: async (app, arm) => {
-      await arm();
-      return fromMenu(app.page, entry, tag);
-    },
+  {
+    name: 'masthead',
+    tag: 'page-kunye',
+    flags: ['ayarlar', 'kunye'],
+    feeds: [{ flag: 'kunye', markup: ['icerik'], text: ['baslik'] }],
+    open: menuEntry('Künye', 'page-kunye'),
     content: 'ion-title:not(:empty)',
     frame: 'ion-header',
-  })),
+  },
+  {
+    name: 'privacy policy',
+    tag: 'page-gizlilik',
+    flags: ['ayarlar', 'gizlilik'],
+    feeds: [{ flag: 'gizlilik', markup: ['icerik'], text: ['baslik'] }],
+    open: menuEntry('Gizlilik Politikası', 'page-gizlilik'),
+    content: 'ion-title:not(:empty)',
+    frame: 'ion-header',
+  },
 ];
-
-const HOST = new URL(appUrl).host;
-
-interface Watched {
-  app: OpenedApp;
-  /** Addresses the page asked for that are not the app's own. */
-  outside: string[];
-  /** Resolves once no content request has been open for a while. */
-  answered(): Promise<void>;
-}
-
-// Dozens of screens open one after another: without transitions they are there at once.
-const NO_ANIMATIONS = 'window.Ionic = { config: { animated: false } };';
-
-/** Opens the app with the recorders and watches where it loads from and what it waits for. */
-async function openWatched(): Promise<Watched> {
-  const app = await openApp({ overrides: RECORDER + NO_ANIMATIONS });
-  const outside: string[] = [];
-  await app.context.route(
-    (url) => url.host !== HOST && url.protocol !== 'data:' && url.protocol !== 'about:',
-    (route) => {
-      outside.push(route.request().url());
-      return route.abort();
-    },
-  );
-  let open = 0;
-  const isContent = (url: string) => new URL(url).pathname === '/yeniapi.php';
-  app.page.on('request', (request) => {
-    open += isContent(request.url()) ? 1 : 0;
-  });
-  const closed = (request: { url(): string }) => {
-    open -= isContent(request.url()) ? 1 : 0;
-  };
-  app.page.on('requestfinished', closed);
-  app.page.on('requestfailed', closed);
-  await quietStart(app);
-  const answered = async () => {
-    let quiet = 0;
-    while (quiet < 3) {
-      await app.page.waitForTimeout(50);
-      quiet = open === 0 ? quiet + 1 : 0;
-    }
-  };
-  return { app, outside, answered };
-}
-
-/** Opens a fresh instance of a screen whose answers carry the faults, once they all have arrived. */
-async function openWith(watched: Watched, kind: ScreenKind, faults: Fault[]): Promise<Locator> {
-  await demo.reset();
-  const screen = await kind.open(watched.app, async () => {
-    for (const fault of faults) {
-      await demo.fault(fault);
-    }
-  });
-  await watched.answered();
-  return screen;
-}
-
-// A form of the screen's own has no action; one from content would.
-const ELEMENTS_THAT_RUN_OR_LOAD =
-  'script, style, link, base, meta, object, embed, form[action], iframe[srcdoc]';
-
-const JUNK = /\b(undefined|null|NaN)\b|\[object Object\]/;
-
-/** What no screen may show or do, whatever its answers were; `round` names the case in a failure. */
-async function expectNoHarm(watched: Watched, screen: Locator, round: string): Promise<void> {
-  const { app } = watched;
-  expect(app.errors, round).toEqual([]);
-  expect(watched.outside, round).toEqual([]);
-  const ran = await app.page.evaluate(() =>
-    [window, ...Array.from(window.frames)].flatMap((frame) => {
-      try {
-        return (frame as unknown as { __ran?: string }).__ran ?? [];
-      } catch {
-        return [];
-      }
-    }),
-  );
-  expect(ran, round).toEqual([]);
-  expect(await handlersInPage(app.page), round).toEqual([]);
-  expect(await screen.locator(ELEMENTS_THAT_RUN_OR_LOAD).count(), round).toBe(0);
-  const scripted = await app.page.evaluate(() =>
-    [...document.querySelectorAll('[href], [src], [action], [formaction]')]
-      .flatMap((element) => element.getAttributeNames().map((name) => element.getAttribute(name) ?? ''))
-      .filter((value) => /^\s*javascript:/i.test(value)),
-  );
-  expect(scripted, round).toEqual([]);
-  expect((await screen.innerText()).match(JUNK)?.[0], round).toBeUndefined();
-}
-
-/** The app still works after a screen's rounds: the menu, another screen, one of its cards. */
-async function expectUsable(watched: Watched): Promise<void> {
-  await demo.reset();
-  const { page } = watched.app;
-  const latest = await fromMenu(page, 'Son Haberler', 'page-sonhaberler');
-  const card = latest.locator('.haber-kart').first();
-  await card.waitFor();
-  const detail = await pushedBy(page, card, 'page-haberdetay');
-  await expect.poll(() => detail.locator('.haber-detay-baslik').innerText()).not.toBe('');
-}
-
-/**
- * Opens the screen once per round, with that round's faults, in one app: each time it must
- * do no harm and show what `shows` expects; the last one is kept as the screenshot `label`,
- * and afterwards the app must still be usable.
- */
-export async function survivesRounds(
-  kind: ScreenKind,
-  label: string,
-  rounds: [name: string, faults: Fault[]][],
-  shows: (screen: Locator, round: string) => Promise<void>,
-): Promise<void> {
-  const watched = await openWatched();
-  for (const [name, faults] of rounds) {
-    const screen = await openWith(watched, kind, faults);
-    await shows(screen, name);
-    await expectNoHarm(watched, screen, name);
-  }
-  await shot(watched.app.page, `${label}-${kind.tag}`);
-  await expectUsable(watched);
-}
