@@ -2,6 +2,7 @@ import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { demoCredentials } from './demo/credentials.ts';
 import { demoEndpoint } from './demo/vite-plugin.ts';
+import { contentPolicyPlugin } from './src/app/content-policy.ts';
 import { APP_PATHS } from './src/app/routes.ts';
 import { readSettings, SETTING_VARIABLES } from './src/app/settings-check.ts';
 
@@ -46,7 +47,11 @@ export default defineConfig(({ command, mode }) => {
   const settings = readSettings(environment);
   return {
     define: { __APP_SETTINGS__: JSON.stringify(settings) },
-    plugins: command === 'serve' ? [demoEndpoint(), offlineBuild] : [offlineBuild],
+    plugins: [
+      contentPolicyPlugin(settings.apiUrl),
+      offlineBuild,
+      ...(command === 'serve' ? [demoEndpoint()] : []),
+    ],
     server: { host: 'localhost', port: DEV_PORT, strictPort: true },
     build: {
       target: 'es2022',
