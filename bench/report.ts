@@ -22,7 +22,7 @@ export const PUSH_POP_HEAP_GROWTH = 1.01;
 export const SCREENS = [
   { name: 'home', path: '/', title: 'Home screen' },
   { name: 'sonhaberler', path: '/sonhaberler', title: 'Latest news' },
-  { name: 'haberdetay', path: '/haberdetay?haber=64', title: 'News detail (news 64)' },
+  { name: 'haberdetay', path: '/haberdetay/64', title: 'News detail (news 64)' },
 ] as const;
 
 type ScreenName = (typeof SCREENS)[number]['name'];
@@ -360,7 +360,7 @@ ${memoryTable(data.pushPop, [
 ## Lighthouse 12.8.2
 
 Default mobile settings (its own phone emulation and simulated throttling), each screen opened
-directly by its address, ${runsOf(data.lighthouse.get('home')?.get(0))} runs per screen and R. Full reports in \`bench/results/\`.
+directly by its address (the detail over the home screen, as an address shows it), ${runsOf(data.lighthouse.get('home')?.get(0))} runs per screen and R. Full reports in \`bench/results/\`.
 
 ${lighthouseSection(data)}
 `;

@@ -1,8 +1,7 @@
 import { createServices } from './api/services.ts';
-import { addressedScreen } from './app/address.ts';
 import { colourFrameHeader, showFrameScheme } from './app/frame.ts';
 import { settings } from './app/settings.ts';
-import { readDisplayMode } from './common/preferences.ts';
+import { readStoredDisplayMode, systemDisplayMode } from './common/preferences.ts';
 import { startFirstHomeLoad } from './pages/home/home-loads.ts';
 import { createPlatform } from './platform/index.ts';
 
@@ -10,11 +9,8 @@ import { createPlatform } from './platform/index.ts';
 // arrive meanwhile (index.html preloads them), and the page's own frame is on screen already.
 const platform = createPlatform();
 const services = createServices(settings, platform.http);
-const address = addressedScreen(location);
-if (!address) {
-  const home = startFirstHomeLoad(services, platform.loading, settings.apiDomain);
-  home.getMansetHaberler.done(({ ayarlar }) => colourFrameHeader(ayarlar));
-}
-const displayMode = readDisplayMode(platform.store);
-void displayMode.then(showFrameScheme);
-void import('./app/start.ts').then(({ startApp }) => startApp(platform, { services, displayMode, address }));
+const home = startFirstHomeLoad(services, platform.loading, settings.apiDomain);
+home.getMansetHaberler.done(({ ayarlar }) => colourFrameHeader(ayarlar));
+const storedDisplayMode = readStoredDisplayMode(platform.store);
+void storedDisplayMode.then((stored) => showFrameScheme(stored ?? systemDisplayMode(platform.appearance)));
+void import('./app/start.ts').then(({ startApp }) => startApp(platform, { services, storedDisplayMode }));

@@ -1,6 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demo, openApp, shot, stackPages } from './harness.ts';
+import { demo, openApp, shot } from './harness.ts';
 
 /** The frame's parts and the app's parts that take their places. */
 const PLACES: [string, string][] = [
@@ -127,26 +127,6 @@ describe('no layout shift on the home screen', () => {
     expect(await app.page.evaluate(() => (window as unknown as { __shifts: unknown[] }).__shifts)).toEqual(
       [],
     );
-  });
-});
-
-describe('the first screen from an address', () => {
-  it('opens the news item the address names as the only screen, sending no home request', async () => {
-    const app = await openApp({ path: '/haberdetay?haber=64', ready: 'page-haberdetay' });
-    await app.page.locator('#cerceve').waitFor({ state: 'detached' });
-    expect(await stackPages(app.page)).toEqual(['page-haberdetay']);
-    await expect.poll(async () => (await demo.sent('haber_detay')).length).toBe(1);
-    expect(await demo.sent('haber_detay')).toEqual([
-      [
-        ['haber_detay', 'true'],
-        ['haber_id', '64'],
-      ],
-    ]);
-    const flags = (await demo.requests()).map((request) => request.flag);
-    expect(
-      flags.filter((flag) => ['manset_haberler', 'kategoriler', 'dovizler'].includes(flag ?? '')),
-    ).toEqual([]);
-    expect(app.errors).toEqual([]);
   });
 });
 

@@ -1,21 +1,25 @@
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
-import { html, LitElement, nothing } from 'lit';
+import { html, LitElement } from 'lit';
 import { classMap } from 'lit/directives/class-map.js';
 import type { Services } from '../api/services.ts';
 import { afterFirstScreen } from '../common/after-first-paint.ts';
-import { startNotifications } from '../common/preferences.ts';
+import { GECE, startNotifications, systemDisplayMode } from '../common/preferences.ts';
+import { parseSiteLinkPath, siteAddress } from '../common/site-links.ts';
 import '../pages/home/home.ts';
 import type { NoticeData, Platform } from '../platform/types.ts';
-import type { AddressedScreen } from './address.ts';
+import { screenOf } from './addresses.ts';
 import { goBack } from './back-action.ts';
+import { BarColours } from './bar-colours.ts';
 import { setAppContext, type AppContext } from './context.ts';
 import { MENU_PAGES, type MenuPage } from './menu-pages.ts';
 import { StackNavigator } from './navigation.ts';
-import { pageAtSegment } from './registry.ts';
 import { takeOverFrame } from './frame.ts';
 import { loadMenu, openMenuOnFirstTap } from './menu-loader.ts';
 import { settings } from './settings.ts';
+import { StackHistory } from './stack-history.ts';
+
+const UPDATE_OFFER_MS = 10_000;
 
 defineApp();
 defineNav();
@@ -23,9 +27,8 @@ defineNav();
 /** What the entry started before the shell's code arrived. */
 export interface AppStart {
   services: Services;
-  displayMode: Promise<string>;
-  /** The screen the address names, the first root in place of the home screen. */
-  address: AddressedScreen | undefined;
+  /** The reader's stored display mode, undefined while none was ever chosen. */
+  storedDisplayMode: Promise<string | undefined>;
 }
 
 /** The root container: the side menu region, the navigation stack region and start-up. */
@@ -37,35 +40,50 @@ export class AppRoot extends LitElement {
 
   declare uygulamaMod: string | undefined;
   declare pages: readonly MenuPage[];
-  private readonly address: AddressedScreen | undefined;
+  readonly rootPage = 'page-home';
   private readonly context: AppContext;
   private readonly notificationsAtStart: Promise<boolean>;
+  private readonly history: StackHistory;
+  private readonly bars: BarColours;
+  /** While the reader has never chosen a display mode, the phone's setting is the one in force. */
+  private followsSystem = false;
 
   constructor(
     private readonly platform: Platform,
     start: AppStart,
   ) {
     super();
-    this.address = start.address;
     this.uygulamaMod = undefined;
     this.pages = [];
+    const { services } = start;
+    this.history = new StackHistory(services);
+    this.bars = new BarColours(platform.statusBar);
     this.context = {
       settings,
-      services: start.services,
+      services,
       platform,
-      nav: new StackNavigator({
-        push: (component, params) => this.nav.push(component, params),
-        setRoot: (component, params) => this.nav.setRoot(component, params),
-        pop: () => this.nav.pop(),
-      }),
+      nav: new StackNavigator(
+        {
+          push: (component, params) => this.nav.push(component, params),
+          setRoot: (component, params) => this.nav.setRoot(component, params),
+          pop: () => this.nav.pop(),
+        },
+        this.history,
+      ),
       showDisplayMode: (mode) => this.showDisplayMode(mode),
     };
     setAppContext(this.context);
 
     this.initializeApp();
     platform.backButton.onBack(() => void goBack(this, () => platform.backButton.exitApp()));
-    void start.displayMode.then((mode) => {
-      this.uygulamaMod = mode;
+    void start.storedDisplayMode.then((stored) => {
+      this.followsSystem = stored === undefined;
+      this.showScheme(stored ?? systemDisplayMode(platform.appearance));
+    });
+    platform.appearance.onChange((dark) => {
+      if (this.followsSystem) {
+        this.showScheme(dark ? GECE : '');
+      }
     });
     this.notificationsAtStart = startNotifications(platform.store);
     this.pages = MENU_PAGES;
@@ -86,41 +104,33 @@ export class AppRoot extends LitElement {
     return this;
   }
 
-  // The menu is hidden at start: its code loads once the first screen is shown, or with the first tap on a menu button.
+  // The menu and the offline build are for later: they wait for the first screen, or a menu tap.
   protected override firstUpdated(): void {
     takeOverFrame(this.nav);
-    if (this.address) {
-      void this.openAddressedScreen(this.address);
-    }
-    afterFirstScreen(() => void loadMenu());
+    void this.history.start(this.nav);
+    afterFirstScreen(() => {
+      void loadMenu();
+      this.platform.updates.start((takeOver) => void this.offerUpdate(takeOver));
+    });
     this.addEventListener('click', openMenuOnFirstTap, { capture: true });
   }
 
   protected override render() {
     // classMap leaves Ionic's own classes on the regions alone.
-    const scheme = classMap({ gece: this.uygulamaMod === 'gece' });
+    const scheme = classMap({ [GECE]: this.uygulamaMod === GECE });
     return html`<ion-app>
       <ion-menu id="menuContent" content-id="navContent" class=${scheme}>
         <side-menu .pages=${this.pages}></side-menu>
       </ion-menu>
-      <ion-nav
-        id="navContent"
-        class=${scheme}
-        root=${this.address ? nothing : 'page-home'}
-        swipe-gesture
-      ></ion-nav>
+      <ion-nav id="navContent" class=${scheme} root=${this.rootPage} swipe-gesture></ion-nav>
     </ion-app>`;
   }
 
-  /** An address names a screen as the first root; a segment no screen has opens the home screen. */
-  private async openAddressedScreen({ segment, params }: AddressedScreen): Promise<void> {
-    await this.nav.setRoot((await pageAtSegment(segment)) ?? 'page-home', params);
-  }
-
-  /** The work that waits for the platform: push notices, status bar, splash screen. */
+  /** The work that waits for the platform: push notices, site links, status bar, splash screen. */
   initializeApp(): void {
-    const { device, push, statusBar, splash } = this.platform;
+    const { device, push, links, statusBar, splash } = this.platform;
     void device.ready().then(async () => {
+      links.onOpen((url) => void this.openSiteLink(url));
       const showNotices = await this.notificationsAtStart;
       push.start(
         { appId: settings.pushAppId, senderNumber: settings.pushSenderNumber, showNotices },
@@ -159,11 +169,41 @@ export class AppRoot extends LitElement {
     }
   }
 
-  /** A change of the display mode shows at once on both regions; the start-up copy stays. */
-  private showDisplayMode(mode: string): void {
-    for (const region of [this.querySelector('#menuContent'), this.querySelector('#navContent')]) {
-      region?.classList.toggle('gece', mode === 'gece');
+  /** A new version waits for the next start; the reader may take it at once. */
+  private async offerUpdate(takeOver: () => Promise<void>): Promise<void> {
+    // The toast lies over the footer bar, so it goes by itself; the new version comes at the next start anyway.
+    if (await this.platform.toast.offer('Yeni sürüm hazır', 'Yenile', UPDATE_OFFER_MS)) {
+      await takeOver();
     }
+  }
+
+  /**
+   * A share link of the site opens its article over whatever is shown, as a notice does; the
+   * system may hand over other pages of the site too, and those open in the in-app browser.
+   */
+  private async openSiteLink(url: string): Promise<void> {
+    const address = siteAddress(url, settings.apiDomain);
+    const link = address && parseSiteLinkPath(address.pathname);
+    if (link) {
+      const screen = await screenOf(link, this.context.services);
+      await this.context.nav.push(screen.page, screen.params);
+    } else if (address) {
+      await this.platform.browser.open(address.href);
+    }
+  }
+
+  private showScheme(mode: string): void {
+    this.uygulamaMod = mode;
+    this.bars.show(mode);
+  }
+
+  /** The reader's choice shows at once on both regions and wins from now on; the start-up copy stays. */
+  private showDisplayMode(mode: string): void {
+    this.followsSystem = false;
+    for (const region of [this.querySelector('#menuContent'), this.querySelector('#navContent')]) {
+      region?.classList.toggle(GECE, mode === GECE);
+    }
+    this.bars.show(mode);
   }
 }
 
