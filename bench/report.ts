@@ -194,7 +194,7 @@ function pushPopVerdict(outcome: Outcome<PushPopRun>): string {
   const heap = median(outcome.runs.map((run) => run.after.heapBytes / run.warmed.heapBytes));
   const cycles = `cycles ${WARM_UP_CYCLES} → ${PUSH_POP_CYCLES}`;
   return [
-    '',
+    '\n',
     `- DOM nodes added by ${cycles}: ${count(added((s) => s.domNodes))}, budget 0: **${verdict(added((s) => s.domNodes) <= 0)}**.`,
     `- Detached nodes added by ${cycles}: ${count(added((s) => s.detachedNodes))}, budget 0: **${verdict(added((s) => s.detachedNodes) <= 0)}**.`,
     `- JS heap after ${cycles}: ${percent(heap)}, budget under +1 %: **${verdict(heap < PUSH_POP_HEAP_GROWTH)}**.`,
