@@ -8,6 +8,7 @@ import { html, LitElement, nothing, type PropertyDeclarations, type TemplateResu
 import { styleMap } from 'lit/directives/style-map.js';
 import type { Id, SiteAyarlari } from '../api/records.ts';
 import logoUrl from '../assets/img/logo.png';
+import { ContentLoads } from '../common/content-loads.ts';
 import { appContext, type AppContext } from './context.ts';
 import './base-page.css';
 
@@ -49,6 +50,8 @@ export abstract class BasePage extends LitElement {
   declare mobilIconRenk: string | undefined;
 
   protected readonly ctx: AppContext = appContext();
+  /** Which of the screen's loads wait or failed; its notice offers to send the failed ones again. */
+  protected readonly loads = new ContentLoads(this);
   private firstLoaded = false;
 
   protected override createRenderRoot(): HTMLElement {
@@ -81,7 +84,9 @@ export abstract class BasePage extends LitElement {
   }
 
   protected getAyarlar(): void {
-    this.ctx.services.ayarlar.getAyarlar().done((ayarlar) => this.applyHeaderColours(ayarlar));
+    this.loads
+      .watch('ayarlar', this.ctx.services.ayarlar.getAyarlar(), () => this.getAyarlar(), { quiet: true })
+      .done((ayarlar) => this.applyHeaderColours(ayarlar));
   }
 
   protected applyHeaderColours(ayarlar: SiteAyarlari): void {
@@ -105,21 +110,20 @@ export abstract class BasePage extends LitElement {
       >
         <ion-buttons slot="start">
           ${back ? html`<ion-back-button text="Geri" style=${iconColour}></ion-back-button>` : nothing}
-          ${menu ? html`<ion-menu-button style=${iconColour}></ion-menu-button>` : nothing}
+          ${menu ? html`<ion-menu-button aria-label="Menü" style=${iconColour}></ion-menu-button>` : nothing}
         </ion-buttons>
-        <ion-title style=${iconColour}>${title}</ion-title>
+        <ion-title style=${iconColour}>
+          ${typeof title === 'string' ? html`<h1 class="baslik-metni">${title}</h1>` : title}
+        </ion-title>
       </ion-toolbar>
     </ion-header>`;
   }
 
   /** The app logo as a header title; a tap opens a new home screen. */
   protected renderLogoTitle() {
-    return html`<img
-      class="baslik-logo"
-      src=${logoUrl}
-      alt="Anasayfa"
-      @click=${() => this.itemTappedHome()}
-    />`;
+    return html`<button type="button" class="baslik-logo-dugme" @click=${() => this.itemTappedHome()}>
+      <img class="baslik-logo" src=${logoUrl} alt="Anasayfa" />
+    </button>`;
   }
 
   protected itemTappedHome(): void {

@@ -11,10 +11,13 @@ export function reklamBlogu(reklam: Reklam | undefined, domain: string, open: (r
   if (!reklam || !picture) {
     return nothing;
   }
-  return html`<aside class="haber-detay-reklam" @click=${() => open(reklam)}>
+  return html`<button type="button" class="haber-detay-reklam" @click=${() => open(reklam)}>
     <img src=${picture} alt="Reklam" decoding="async" />
-  </aside>`;
+  </button>`;
 }
+
+/** The video section's heading, also the title of the fragment's frames. */
+export const VIDEO_BASLIGI = "Haber'e ait video";
 
 /** The item's video: a player for a video file, else the fragment; nothing for an empty one. */
 export function videoBolumu(embed: string | undefined) {
@@ -36,7 +39,7 @@ export function videoBolumu(embed: string | undefined) {
     return nothing;
   }
   return html`<section class="haber-detay-bolum">
-    <h2 class="haber-detay-bolum-baslik">Haber'e ait video</h2>
+    <h2 class="haber-detay-bolum-baslik">${VIDEO_BASLIGI}</h2>
     ${player}
   </section>`;
 }
@@ -70,14 +73,16 @@ export interface AltBarActions {
 export function altBar(uygulamaMod: string, actions: AltBarActions) {
   return html`<ion-footer class=${classMap({ 'yazi-alt-bar': true, [GECE]: uygulamaMod === GECE })}>
     <button class="yazi-alt-bar-dugme" @click=${() => actions.back()}>
-      <ion-icon name="arrow-back"></ion-icon><span>GERİ</span>
+      <ion-icon name="arrow-back" aria-hidden="true"></ion-icon><span>GERİ</span>
     </button>
-    <button class="yazi-alt-bar-dugme" aria-label="Yazıyı büyüt" @click=${() => actions.larger()}>A+</button>
-    <button class="yazi-alt-bar-dugme" aria-label="Yazıyı küçült" @click=${() => actions.smaller()}>
+    <button class="yazi-alt-bar-dugme" aria-label="A+ Yazıyı büyüt" @click=${() => actions.larger()}>
+      A+
+    </button>
+    <button class="yazi-alt-bar-dugme" aria-label="A- Yazıyı küçült" @click=${() => actions.smaller()}>
       A-
     </button>
     <button class="yazi-alt-bar-dugme" aria-label="Paylaş" @click=${() => actions.share()}>
-      <ion-icon name="share"></ion-icon>
+      <ion-icon name="share" aria-hidden="true"></ion-icon>
     </button>
   </ion-footer>`;
 }

@@ -9,14 +9,16 @@ import { sameId, type Haber, type HaberDetay, type Id, type Reklam } from '../..
 import { BasePage } from '../../app/base-page.ts';
 import { rewriteImageSources, showLazyPictures } from '../../common/body-rewrite.ts';
 import { detayTarihFormat } from '../../common/dates.ts';
+import { hiddenHeading } from '../../common/hidden-text.ts';
 import { loadMoreArea } from '../../common/list-areas.ts';
 import { completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts';
 import { markup } from '../../common/markup.ts';
 import { newsCard } from '../../common/news-card.ts';
+import { articlePlaceholder } from '../../common/placeholders.ts';
 import { readDisplayMode } from '../../common/preferences.ts';
 import { shareHaber, titleText } from '../../common/share.ts';
 import { BodyTextSize } from '../../common/text-size.ts';
-import { altBar, reklamBlogu, resimBolumu, videoBolumu } from './bolumler.ts';
+import { altBar, reklamBlogu, resimBolumu, VIDEO_BASLIGI, videoBolumu } from './bolumler.ts';
 import type { ResimGosterici } from './resim-gosterici.ts';
 import './resim-gosterici.ts';
 import '../../common/article-body.css';
@@ -132,22 +134,28 @@ export class HaberdetayPage extends BasePage {
   }
 
   getHaberDetay(): void {
-    this.ctx.services.haberler.getHaberDetay(this.haberId ?? '').done((haber) => {
-      console.debug(haber);
-      this.haberDetay = haber;
-      this.resimyolu = anaResim(haber, this.domainUrl);
-      this.kategoriId = haber.kategoriid;
-      this.haberIcerik = rewriteImageSources(haber.detay, this.domainUrl);
-    });
+    const detay = this.ctx.services.haberler.getHaberDetay(this.haberId ?? '');
+    this.loads
+      .watch('detay', detay, () => this.getHaberDetay())
+      .done((haber) => {
+        console.debug(haber);
+        this.haberDetay = haber;
+        this.resimyolu = anaResim(haber, this.domainUrl);
+        this.kategoriId = haber.kategoriid;
+        this.haberIcerik = rewriteImageSources(haber.detay, this.domainUrl);
+      });
   }
 
   createPhotos(): void {
-    this.ctx.services.haberler.getHaberResimler(this.haberId ?? '').done((resimler) => {
-      this.photos = resimler.flatMap((resim) => {
-        const url = pictureUrl(this.domainUrl, 'haberdetay', resim.resim);
-        return url ? [{ url }] : [];
+    const resimler = this.ctx.services.haberler.getHaberResimler(this.haberId ?? '');
+    this.loads
+      .watch('resimler', resimler, () => this.createPhotos())
+      .done((resimler) => {
+        this.photos = resimler.flatMap((resim) => {
+          const url = pictureUrl(this.domainUrl, 'haberdetay', resim.resim);
+          return url ? [{ url }] : [];
+        });
       });
-    });
   }
 
   getHaberHitArttir(): void {
@@ -155,16 +163,22 @@ export class HaberdetayPage extends BasePage {
   }
 
   getReklamHaberDetay1(): void {
-    this.ctx.services.ayarlar.getReklamGetir('muhdt1').done((reklam) => {
-      console.debug(reklam);
-      this.reklamHaberDetay1 = reklam;
-    });
+    const reklam = this.ctx.services.ayarlar.getReklamGetir('muhdt1');
+    this.loads
+      .watch('reklam1', reklam, () => this.getReklamHaberDetay1(), { quiet: true })
+      .done((reklam) => {
+        console.debug(reklam);
+        this.reklamHaberDetay1 = reklam;
+      });
   }
 
   getReklamHaberDetay2(): void {
-    this.ctx.services.ayarlar.getReklamGetir('muhdt2').done((reklam) => {
-      this.reklamHaberDetay2 = reklam;
-    });
+    const reklam = this.ctx.services.ayarlar.getReklamGetir('muhdt2');
+    this.loads
+      .watch('reklam2', reklam, () => this.getReklamHaberDetay2(), { quiet: true })
+      .done((reklam) => {
+        this.reklamHaberDetay2 = reklam;
+      });
   }
 
   /** Related news need the category; before the detail has brought it there is nothing to ask. */
@@ -214,6 +228,23 @@ export class HaberdetayPage extends BasePage {
     if (changed.has('haberIcerik') && body) {
       showLazyPictures(body);
     }
+    for (const frame of this.querySelectorAll<HTMLIFrameElement>('.haber-video-parca iframe:not([title])')) {
+      frame.title = VIDEO_BASLIGI;
+    }
+  }
+
+  /** The item's picture, title, category, date and summary; in their place while they cannot be shown. */
+  private renderHead(haber: HaberDetay | undefined) {
+    if (!haber) {
+      return html`${hiddenHeading('Haber')} ${this.loads.isWaiting('detay') ? articlePlaceholder() : nothing}`;
+    }
+    return html`${this.resimyolu ? html`<img class="haber-detay-resim" src=${this.resimyolu} alt="" />` : nothing}
+      <h1 class="haber-detay-baslik">${titleText(haber.baslik)}</h1>
+      <div class="haber-detay-satir">
+        <span class="haber-detay-kategori">${haber.kategoribaslik ?? ''}</span>
+        <span class="haber-detay-tarih">${detayTarihFormat(haber.tarih)}</span>
+      </div>
+      ${haber.metadesc ? html`<p class="haber-detay-ozet">${haber.metadesc}</p>` : nothing}`;
   }
 
   protected override render() {
@@ -224,13 +255,7 @@ export class HaberdetayPage extends BasePage {
     return html`${this.renderHeader(this.renderLogoTitle())}
       <ion-content class="haber-liste haber-detay">
         <article class="haber-detay-kart">
-          ${this.resimyolu ? html`<img class="haber-detay-resim" src=${this.resimyolu} alt="" />` : nothing}
-          <h1 class="haber-detay-baslik">${titleText(haber?.baslik)}</h1>
-          <div class="haber-detay-satir">
-            <span class="haber-detay-kategori">${haber?.kategoribaslik ?? ''}</span>
-            <span class="haber-detay-tarih">${detayTarihFormat(haber?.tarih)}</span>
-          </div>
-          ${haber?.metadesc ? html`<p class="haber-detay-ozet">${haber.metadesc}</p>` : nothing}
+          ${this.loads.notice()} ${this.renderHead(haber)}
           ${reklamBlogu(this.reklamHaberDetay1, this.domainUrl, openReklam)}
           <div
             class="yazi-govdesi haber-icerik"

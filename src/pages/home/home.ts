@@ -1,5 +1,5 @@
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
-import { html, type PropertyValues } from 'lit';
+import { html } from 'lit';
 import { styleMap } from 'lit/directives/style-map.js';
 import type { Pending } from '../../api/pending.ts';
 import type {
@@ -17,9 +17,12 @@ import type {
 } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
 import { afterFirstPaint } from '../../common/after-first-paint.ts';
+import type { WatchOptions } from '../../common/content-loads.ts';
+import { hiddenHeading } from '../../common/hidden-text.ts';
 import { loadMoreArea, refreshArea } from '../../common/list-areas.ts';
 import { closeRefresherAfter, completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts';
 import { newsCard } from '../../common/news-card.ts';
+import { newsCardPlaceholders } from '../../common/placeholders.ts';
 import { behindHeadlines } from './behind-headlines.ts';
 import { dovizKutulari } from './sections/doviz.ts';
 import { havaDurumuSatiri } from './sections/hava.ts';
@@ -67,7 +70,6 @@ export class HomePage extends BasePage {
     reklamAnasayfa1: { state: true },
     reklamAnasayfa2: { state: true },
     mansetTuru: { state: true },
-    mansetBekleniyor: { state: true },
   };
 
   declare mansetHaberler: readonly Haber[];
@@ -85,8 +87,6 @@ export class HomePage extends BasePage {
   declare reklamAnasayfa1: Reklam | undefined;
   declare reklamAnasayfa2: Reklam | undefined;
   declare mansetTuru: Code;
-  /** Until the first headline load has its answer or failed, the carousel keeps its place. */
-  declare mansetBekleniyor: boolean;
 
   /** The bottom grid, the one that grows by load-more right after its own item. */
   private readonly videoAltiList = new LoadMoreList<Haber>(this, {
@@ -97,7 +97,7 @@ export class HomePage extends BasePage {
     platform: this.ctx.platform,
   });
 
-  private readonly latestRequest = new Map<string, number>();
+  private scrollAreasAsked = false;
 
   constructor() {
     super();
@@ -116,12 +116,12 @@ export class HomePage extends BasePage {
     this.reklamAnasayfa1 = undefined;
     this.reklamAnasayfa2 = undefined;
     this.mansetTuru = 1;
-    this.mansetBekleniyor = true;
   }
 
-  protected override updated(changed: PropertyValues<this>): void {
+  protected override updated(): void {
     // Fetched once the headlines are on the screen: the first screen's code stays small.
-    if (changed.has('mansetBekleniyor') && !this.mansetBekleniyor) {
+    if (!this.scrollAreasAsked && !this.loads.isWaiting('manset')) {
+      this.scrollAreasAsked = true;
       afterFirstPaint(() => void import('./scroll-areas.ts').then((areas) => areas.defineScrollAreas()));
     }
   }
@@ -151,64 +151,69 @@ export class HomePage extends BasePage {
   }
 
   /**
-   * A section takes only the answer of its latest request, so a slow first answer cannot undo
-   * a refresh that was answered before it.
+   * A section below the headlines: built behind the headlines, from its latest answer only, so
+   * a slow first answer cannot undo a refresh that was answered before it.
    */
-  private fillLatest<T>(section: string, pending: Pending<T>, fill: (payload: T) => void): void {
-    const ticket = (this.latestRequest.get(section) ?? 0) + 1;
-    this.latestRequest.set(section, ticket);
-    pending.done((payload) => {
-      if (this.latestRequest.get(section) === ticket) {
-        fill(payload);
-      }
-    });
+  private fillBelowHeadlines<T>(
+    section: string,
+    pending: Pending<T>,
+    fill: (payload: T) => void,
+    retry: () => void,
+    options?: WatchOptions,
+  ): void {
+    this.loads.watch(section, behindHeadlines(pending), retry, options).done(fill);
   }
 
-  /** A section below the headlines: its latest answer, built behind the headlines. */
-  private fillBelowHeadlines<T>(section: string, pending: Pending<T>, fill: (payload: T) => void): void {
-    this.fillLatest(section, behindHeadlines(pending), fill);
-  }
-
-  /** Sends a grid's request once its own settings answer gives the headline type, its place. */
-  private withHeadlineType(send: (place: Code) => void): void {
-    this.ctx.services.ayarlar.getAyarlar().done((ayarlar) => send(headlineType(ayarlar)));
+  /**
+   * Sends a list's request once its own settings answer gives the headline type, its place.
+   * A failed settings request is sent again with its list; a failed list alone.
+   */
+  private withHeadlineType(section: string, send: (place: Code) => void, retry: () => void): void {
+    this.loads
+      .watch(section, this.ctx.services.ayarlar.getAyarlar(), retry)
+      .done((ayarlar) => send(headlineType(ayarlar)));
   }
 
   /** A news grid: one piece of the list under the headlines, asked at the headline type's place. */
   private fillGrid(section: string, offset: number, limit: number, fill: (list: Haber[]) => void): void {
-    this.withHeadlineType((place) =>
+    const sendList = (place: Code) =>
       this.fillBelowHeadlines(
         section,
         this.ctx.services.haberler.getMansetAltiHaberler(place, offset, limit, 'DESC'),
         fill,
-      ),
-    );
+        () => sendList(place),
+      );
+    this.withHeadlineType(section, sendList, () => this.fillGrid(section, offset, limit, fill));
   }
 
   getMansetHaberler(): void {
-    this.ctx.services.ayarlar
-      .getAyarlar()
-      .result()
-      .then((ayarlar) => {
-        const place = headlineType(ayarlar);
-        const list = this.ctx.services.haberler.getMansetHaberler(place, 0, 15, 'DESC');
-        this.fillLatest('manset', list, (haberler) => {
+    const sendList = (place: Code) =>
+      this.loads
+        .watch('manset', this.ctx.services.haberler.getMansetHaberler(place, 0, 15, 'DESC'), () =>
+          sendList(place),
+        )
+        .done((haberler) => {
           this.mansetHaberler = haberler;
         });
+    this.loads
+      .watch('manset', this.ctx.services.ayarlar.getAyarlar(), () => this.getMansetHaberler())
+      .done((ayarlar) => {
+        const place = headlineType(ayarlar);
+        sendList(place);
         this.mansetTuru = place;
         this.applyHeaderColours(ayarlar);
-        return list.result();
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        this.mansetBekleniyor = false;
       });
   }
 
   getKategoriler(): void {
-    behindHeadlines(this.ctx.services.kategoriler.getKategoriler(0, 13, 'ASC')).done((list) => {
-      this.kategoriler = list;
-    });
+    this.fillBelowHeadlines(
+      'kategoriler',
+      this.ctx.services.kategoriler.getKategoriler(0, 13, 'ASC'),
+      (list) => {
+        this.kategoriler = list;
+      },
+      () => this.getKategoriler(),
+    );
   }
 
   getMansetAltiHaberler(): void {
@@ -218,15 +223,25 @@ export class HomePage extends BasePage {
   }
 
   getHavaDurumu(): void {
-    this.fillBelowHeadlines('hava', this.ctx.services.ayarlar.getHavaDurumu(), (hava) => {
-      this.havaDurumu = hava;
-    });
+    this.fillBelowHeadlines(
+      'hava',
+      this.ctx.services.ayarlar.getHavaDurumu(),
+      (hava) => {
+        this.havaDurumu = hava;
+      },
+      () => this.getHavaDurumu(),
+    );
   }
 
   getGaleriler(): void {
-    this.fillBelowHeadlines('galeriler', this.ctx.services.galeriler.getGaleriler(0, 5, 'DESC'), (list) => {
-      this.galeriler = list;
-    });
+    this.fillBelowHeadlines(
+      'galeriler',
+      this.ctx.services.galeriler.getGaleriler(0, 5, 'DESC'),
+      (list) => {
+        this.galeriler = list;
+      },
+      () => this.getGaleriler(),
+    );
   }
 
   getGaleriAltiHaberler(): void {
@@ -236,46 +251,73 @@ export class HomePage extends BasePage {
   }
 
   getVideolar(): void {
-    this.fillBelowHeadlines('videolar', this.ctx.services.videolar.getVideolar(0, 5, 'DESC'), (list) => {
-      this.videolar = list;
-    });
+    this.fillBelowHeadlines(
+      'videolar',
+      this.ctx.services.videolar.getVideolar(0, 5, 'DESC'),
+      (list) => {
+        this.videolar = list;
+      },
+      () => this.getVideolar(),
+    );
   }
 
   getVideoAltiHaberler(): void {
-    this.withHeadlineType((place) => {
-      void this.videoAltiList.load(
-        behindHeadlines(
-          this.ctx.services.haberler.getMansetAltiHaberler(place, VIDEO_ALTI_OFFSET, 1, 'DESC'),
-        ),
+    const sendList = (place: Code) => {
+      const page = behindHeadlines(
+        this.ctx.services.haberler.getMansetAltiHaberler(place, VIDEO_ALTI_OFFSET, 1, 'DESC'),
       );
-    });
+      void this.videoAltiList.load(this.loads.watch('videoAlti', page, () => sendList(place)));
+    };
+    this.withHeadlineType('videoAlti', sendList, () => this.getVideoAltiHaberler());
   }
 
   getDovizler(): void {
-    behindHeadlines(this.ctx.services.ayarlar.getDovizler()).done((dovizler) => {
-      this.dovizDolar = dovizler.dolar;
-      this.dovizEuro = dovizler.euro;
-      this.dovizCaltin = dovizler.ceyrek_altin;
-      this.dovizAltin = dovizler.gram_altin;
-    });
+    this.fillBelowHeadlines(
+      'dovizler',
+      this.ctx.services.ayarlar.getDovizler(),
+      (dovizler) => {
+        this.dovizDolar = dovizler.dolar;
+        this.dovizEuro = dovizler.euro;
+        this.dovizCaltin = dovizler.ceyrek_altin;
+        this.dovizAltin = dovizler.gram_altin;
+      },
+      () => this.getDovizler(),
+    );
   }
 
   getReklamAnasayfa1(): void {
-    behindHeadlines(this.ctx.services.ayarlar.getReklamGetir('mura1')).done((reklam) => {
-      this.reklamAnasayfa1 = reklam;
-    });
+    this.fillBelowHeadlines(
+      'reklam1',
+      this.ctx.services.ayarlar.getReklamGetir('mura1'),
+      (reklam) => {
+        this.reklamAnasayfa1 = reklam;
+      },
+      () => this.getReklamAnasayfa1(),
+      { quiet: true },
+    );
   }
 
   getReklamAnasayfa2(): void {
-    behindHeadlines(this.ctx.services.ayarlar.getReklamGetir('mura2')).done((reklam) => {
-      this.reklamAnasayfa2 = reklam;
-    });
+    this.fillBelowHeadlines(
+      'reklam2',
+      this.ctx.services.ayarlar.getReklamGetir('mura2'),
+      (reklam) => {
+        this.reklamAnasayfa2 = reklam;
+      },
+      () => this.getReklamAnasayfa2(),
+      { quiet: true },
+    );
   }
 
   getYazarlar(): void {
-    this.fillBelowHeadlines('yazarlar', this.ctx.services.yazarlar.getYazarlar(0, 5, 'ASC'), (list) => {
-      this.yazarlar = list;
-    });
+    this.fillBelowHeadlines(
+      'yazarlar',
+      this.ctx.services.yazarlar.getYazarlar(0, 5, 'ASC'),
+      (list) => {
+        this.yazarlar = list;
+      },
+      () => this.getYazarlar(),
+    );
   }
 
   /** Categories, quotes and advertisements are not asked again and keep what they show. */
@@ -310,9 +352,14 @@ export class HomePage extends BasePage {
   protected override render() {
     const domain = this.domainUrl;
     const openHaber = (id: Id | undefined) => this.itemTappedHaberDetay(id);
-    const grid = (name: string, list: readonly Haber[]) =>
+    const waiting = (section: string) => this.loads.isWaiting(section);
+    const grid = (name: string, section: string, size: number, list: readonly Haber[]) =>
       html`<section class="haber-izgara ${name}">
-        ${list.map((haber) => newsCard(haber, domain, openHaber))}
+        ${
+          list.length === 0 && waiting(section)
+            ? newsCardPlaceholders(size)
+            : list.map((haber) => newsCard(haber, domain, openHaber))
+        }
       </section>`;
     const openReklam = (link: string | undefined) => this.itemTrappedReklam(link);
     const siteColours = styleMap({
@@ -321,7 +368,7 @@ export class HomePage extends BasePage {
     });
 
     // The home screen never shows a back control, also when pushed on top of others.
-    return html`${this.renderHeader(this.renderLogoTitle(), { back: false })}
+    return html`${this.renderHeader(html`${this.renderLogoTitle()}${hiddenHeading('Anasayfa')}`, { back: false })}
       <ion-content class="anasayfa" style=${siteColours}>
         ${refreshArea((event) => this.doRefresh(event))}
         ${kategoriSeridi(
@@ -329,22 +376,26 @@ export class HomePage extends BasePage {
           () => this.itemTappedHome(),
           (id) => this.itemTappedKategori(id),
         )}
+        ${this.loads.notice()}
         <home-manset
           .haberler=${this.mansetHaberler}
           .mansetTuru=${this.mansetTuru}
-          .bekleniyor=${this.mansetBekleniyor}
+          .bekleniyor=${waiting('manset')}
           .domain=${domain}
           .open=${openHaber}
         ></home-manset>
         ${reklamBlogu(this.reklamAnasayfa1, domain, openReklam)}
         ${dovizKutulari(this.dovizDolar, this.dovizEuro, this.dovizAltin, this.dovizCaltin)}
-        ${yazarSeridi(this.yazarlar, domain, (makale, yazar) => this.itemTappedMakaleDetay(makale, yazar))}
-        ${grid('manset-alti', this.mansetAltiHaberler)} ${havaDurumuSatiri(this.havaDurumu)}
+        ${yazarSeridi(this.yazarlar, domain, waiting('yazarlar'), (makale, yazar) =>
+          this.itemTappedMakaleDetay(makale, yazar),
+        )}
+        ${grid('manset-alti', 'mansetAlti', 5, this.mansetAltiHaberler)} ${havaDurumuSatiri(this.havaDurumu)}
         ${reklamBlogu(this.reklamAnasayfa2, domain, openReklam)}
-        ${galeriSeridi(this.galeriler, domain, (id) => this.itemTappedGaleriDetay(id))}
-        ${grid('galeri-alti', this.galeriAltiHaberler)}
-        ${videoSeridi(this.videolar, domain, (id) => this.itemTappedVideoDetay(id))}
-        ${grid('video-alti', this.videoAltiHaberler)} ${loadMoreArea((event) => this.doInfinite(event))}
+        ${galeriSeridi(this.galeriler, domain, waiting('galeriler'), (id) => this.itemTappedGaleriDetay(id))}
+        ${grid('galeri-alti', 'galeriAlti', 3, this.galeriAltiHaberler)}
+        ${videoSeridi(this.videolar, domain, waiting('videolar'), (id) => this.itemTappedVideoDetay(id))}
+        ${grid('video-alti', 'videoAlti', 1, this.videoAltiHaberler)}
+        ${loadMoreArea((event) => this.doInfinite(event))}
       </ion-content>`;
   }
 }

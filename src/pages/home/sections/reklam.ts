@@ -13,7 +13,7 @@ export function reklamBlogu(
   if (!reklam || !picture) {
     return nothing;
   }
-  return html`<aside class="reklam-blok" @click=${() => open(reklam.link)}>
-    <img src=${picture} alt="" loading="lazy" decoding="async" />
-  </aside>`;
+  return html`<button type="button" class="reklam-blok" @click=${() => open(reklam.link)}>
+    <img src=${picture} alt="Reklam" loading="lazy" decoding="async" />
+  </button>`;
 }
