@@ -20,8 +20,9 @@ const SEARCHING_TEXT = 'Aranıyor...';
 const NOTHING_FOUND_TEXT = 'Sonuç bulunamadı';
 
 /** Ionic names the box's own controls in English; a reader here hears Turkish. */
-function nameSearchControls(searchbar: HTMLIonSearchbarElement): void {
-  searchbar.querySelector('.searchbar-input')?.setAttribute('aria-label', 'Haber ara');
+async function nameSearchControls(searchbar: HTMLIonSearchbarElement): Promise<void> {
+  const input = await searchbar.getInputElement();
+  input.setAttribute('aria-label', 'Haber ara');
   searchbar.querySelector('.searchbar-clear-button')?.setAttribute('aria-label', 'Temizle');
 }
 
@@ -89,7 +90,9 @@ export class HaberaraPage extends BasePage {
 
   protected override firstUpdated(): void {
     const searchbar = this.querySelector('ion-searchbar');
-    void searchbar?.componentOnReady().then(() => nameSearchControls(searchbar));
+    if (searchbar) {
+      void nameSearchControls(searchbar);
+    }
   }
 
   /** Told on the screen and to screen readers: a search on its way, or one that found nothing. */
