@@ -1,0 +1,167 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { axeViolations, outOfScreen } from './axe.ts';
+import { openApp, shot, type OpenedApp } from './harness.ts';
+import { openDetail, settle, topPage } from './news-helpers.ts';
+
+interface Screen {
+  name: string;
+  /** Brings the screen up from the one before it and waits until its content has come. */
+  open(app: OpenedApp): Promise<void>;
+}
+
+const nav = (page: Page) => page.locator('ion-nav');
+const pop = async (page: Page) => {
+  await nav(page).evaluate((stack: HTMLIonNavElement) => stack.pop());
+  await settle(page);
+};
+
+async function fromMenu(page: Page, entry: string, tag: string): Promise<void> {
+  await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.open(false));
+  await page.locator('side-menu .yan-menu-giris', { hasText: entry }).click();
+  await topPage(page, tag).waitFor();
+  await settle(page);
+}
+
+// One app per scheme walks every screen in turn; each screen comes up from the one before.
+const SCREENS: Screen[] = [
+  {
+    name: 'home',
+    open: async ({ page }) => {
+      await expect.poll(() => page.locator('page-home .video-alti .haber-kart').count()).toBe(1);
+      await page.locator('page-home .hava-sehir').waitFor();
+    },
+  },
+  {
+    name: 'news detail',
+    open: async ({ page }) => {
+      const detail = await openDetail(page, 15);
+      await expect.poll(() => detail.locator('.haber-resim').count()).toBe(6);
+    },
+  },
+  {
+    name: 'news detail with a video frame',
+    open: async ({ page }) => {
+      const detail = await openDetail(page, 58);
+      await detail.locator('.haber-video-parca iframe').waitFor();
+    },
+  },
+  {
+    name: 'category news',
+    open: async ({ page }) => {
+      await pop(page);
+      await pop(page);
+      await page.locator('page-home .kategori-sekme').nth(2).click();
+      await settle(page);
+      await expect.poll(() => topPage(page, 'page-kategoriler').locator('.haber-kart').count()).toBe(5);
+    },
+  },
+  {
+    name: 'advertisement view',
+    open: async ({ page }) => {
+      await pop(page);
+      await page.locator('page-home .reklam-blok').first().click();
+      await topPage(page, 'page-reklam-webview').waitFor();
+      await settle(page);
+    },
+  },
+  {
+    name: 'latest news',
+    open: async ({ page }) => {
+      await fromMenu(page, 'Son Haberler', 'page-sonhaberler');
+      await expect.poll(() => page.locator('page-sonhaberler .haber-kart').count()).toBe(5);
+    },
+  },
+  {
+    name: 'search',
+    open: async ({ page }) => {
+      await fromMenu(page, 'Haber Ara', 'page-haberara');
+      await page.locator('page-haberara ion-searchbar input').fill('kent');
+      await expect.poll(() => page.locator('page-haberara .haber-kart').count()).toBe(5);
+    },
+  },
+];
+
+async function withMenuOpen<T>(page: Page, check: () => Promise<T>): Promise<T> {
+  const menu = page.locator('ion-menu');
+  await menu.evaluate((m: HTMLIonMenuElement) => m.open(false));
+  try {
+    return await check();
+  } finally {
+    await menu.evaluate((m: HTMLIonMenuElement) => m.close(false));
+  }
+}
+
+describe('accessibility of every screen', () => {
+  it.each([
+    ['normal', {}],
+    ['night', { uygulamaMod: 'gece' }],
+  ])(
+    'axe-core finds nothing in the %s scheme, menu closed and open, and nothing sticks out at 320 px',
+    async (scheme, store) => {
+      const app = await openApp({ store });
+      const found: Record<string, { closed: string[]; menuOpen: string[]; at320: string[] }> = {};
+      for (const screen of SCREENS) {
+        await screen.open(app);
+        const slug = screen.name.replaceAll(' ', '-');
+        const closed = await axeViolations(app.page);
+        const menuOpen = await withMenuOpen(app.page, () => axeViolations(app.page));
+        await shot(app.page, `a11y-${slug}-${scheme}`);
+        await app.page.setViewportSize({ width: 320, height: 640 });
+        await app.page.waitForTimeout(300);
+        const at320 = await outOfScreen(app.page);
+        await shot(app.page, `a11y-${slug}-${scheme}-320`);
+        await app.page.setViewportSize({ width: 390, height: 844 });
+        found[screen.name] = { closed, menuOpen, at320 };
+      }
+      mkdirSync('tests/screenshots', { recursive: true });
+      writeFileSync(`tests/screenshots/axe-${scheme}.json`, JSON.stringify(found, null, 2));
+      const clean = Object.fromEntries(
+        SCREENS.map(({ name }) => [name, { closed: [], menuOpen: [], at320: [] }]),
+      );
+      expect(found).toEqual(clean);
+      expect(app.errors).toEqual([]);
+    },
+    120_000,
+  );
+});
+
+/** Presses Tab until the focused element matches `selector`, at most `limit` times; answers the presses. */
+async function tabTo(page: Page, selector: string, limit: number): Promise<number> {
+  for (let presses = 1; presses <= limit; presses++) {
+    await page.keyboard.press('Tab');
+    if (await page.evaluate((s) => document.activeElement?.matches(s) ?? false, selector)) {
+      return presses;
+    }
+  }
+  return Infinity;
+}
+
+describe('keyboard', () => {
+  it('opens an article from the home screen with Tab and Enter and comes back; focus returns to the menu button', async () => {
+    const { page } = await openApp();
+    const screen = page.locator('page-home');
+    await expect.poll(() => screen.locator('.manset-slayt').count()).toBeGreaterThan(1);
+
+    expect(await tabTo(page, '.kart-acici', 30)).toBeLessThan(30);
+    const title = await page.evaluate(() => (document.activeElement as HTMLElement).innerText);
+    await page.keyboard.press('Enter');
+    const detail = page.locator('page-haberdetay');
+    await expect.poll(() => detail.locator('h1').innerText()).toBe(title);
+    await settle(page);
+
+    expect(await tabTo(page, 'page-haberdetay .yazi-alt-bar-dugme:first-child', 80)).toBeLessThan(80);
+    await page.keyboard.press('Space');
+    await expect.poll(() => page.locator('page-haberdetay').count()).toBe(0);
+
+    await screen.locator('ion-menu-button button').focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.localName)).toBe('ion-menu');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.locator('ion-menu.show-menu').count()).toBe(0);
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.closest('page-home ion-menu-button') !== null))
+      .toBe(true);
+  });
+});
