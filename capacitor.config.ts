@@ -1,25 +1,20 @@
-/** Native shells: `npx cap sync` takes the built `dist/` from here. */
-interface ShellConfig {
-  appId: string;
-  appName: string;
-  webDir: string;
-  server: { androidScheme: string };
-  android: { allowMixedContent: boolean };
-  plugins: Record<string, Record<string, unknown>>;
-}
+import type { CapacitorConfig } from '@capacitor/cli';
 
-const config: ShellConfig = {
-  appId: 'tr.kenthaber.app',
-  appName: 'Kent Haber',
+/**
+ * The native shells: `npm run native:sync` hands them the built `dist/` and the site's settings.
+ * Id and name are the build's APP_BUNDLE_ID and APP_DISPLAY_NAME; without them the demo site's stand.
+ */
+const config: CapacitorConfig = {
+  appId: process.env.APP_BUNDLE_ID ?? 'tr.kenthaber.app',
+  appName: process.env.APP_DISPLAY_NAME ?? 'Kent Haber',
   webDir: 'dist',
-  server: { androidScheme: 'https' },
-  // The site serves its pictures over plain http; scripts and requests are not affected.
+  // The site serves its pictures over plain http into the https page of the shell.
   android: { allowMixedContent: true },
   plugins: {
     // The endpoint is not ours to give cross-origin headers: requests leave through the native stack.
     CapacitorHttp: { enabled: true },
-    SplashScreen: { launchAutoHide: false },
-    PushNotifications: { presentationOptions: ['badge', 'sound', 'alert', 'banner', 'list'] },
+    // The app hides the splash once ready; should start-up fail, it goes after five seconds anyway.
+    SplashScreen: { launchAutoHide: true, launchShowDuration: 5000 },
   },
 };
 

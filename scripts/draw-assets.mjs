@@ -121,18 +121,43 @@ function logoSvg() {
 
 // ---------- app icons ----------
 
-/** Square icon: the skyline on red; `inset` is the share of the side the skyline may use. */
-function iconSvg(size, { rounded, inset }) {
+/**
+ * Square icon: the skyline on red, or on nothing (`bare`, the adaptive icon's foreground, which
+ * Android lays on the background and shows within the visible two thirds of);
+ * `inset` is the share of the side the skyline may use.
+ */
+function iconSvg(size, { rounded, inset, bare = false }) {
   // rounded so the written favicon stays tidy
   const art = Math.round(size * inset);
   const off = (size - art) / 2;
-  const bg = rounded
-    ? `<rect width="${size}" height="${size}" rx="${size * 0.2}" fill="${RED}"/>`
-    : `<rect width="${size}" height="${size}" fill="${RED}"/>`;
+  const bg = bare
+    ? ''
+    : rounded
+      ? `<rect width="${size}" height="${size}" rx="${size * 0.2}" fill="${RED}"/>`
+      : `<rect width="${size}" height="${size}" fill="${RED}"/>`;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">` +
     bg +
     `<g transform="translate(${off} ${off}) scale(${art / 100})">${skyline(WHITE)}</g>` +
+    '</svg>'
+  );
+}
+
+// ---------- sources of the phone apps' icons and splash screens (`npm run native:assets`) ----------
+
+function solidSvg(size, colour) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}"><rect width="${size}" height="${size}" fill="${colour}"/></svg>`;
+}
+
+/** The logo in the middle of a square; phones crop the square's sides, so the logo keeps to the centre. */
+function splashSvg(size, background) {
+  const logoW = 1000;
+  const logoH = logoW / 4;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">` +
+    `<rect width="${size}" height="${size}" fill="${background}"/>` +
+    `<svg x="${(size - logoW) / 2}" y="${(size - logoH) / 2}" width="${logoW}" height="${logoH}" viewBox="0 0 420 105">` +
+    logoSvg().replace(/^<svg[^>]*>/, '') +
     '</svg>'
   );
 }
@@ -307,6 +332,11 @@ const pictures = [
   icon('public/icons/maskable-512.png', 512, { rounded: false, inset: 0.6 }),
   // iOS rounds the corners itself and shows transparency as black
   icon('public/icons/apple-touch-icon.png', 180, { rounded: false, inset: 0.74 }),
+  icon('resources/icon-only.png', 1024, { rounded: false, inset: 0.74 }),
+  icon('resources/icon-foreground.png', 1024, { rounded: false, inset: 0.74, bare: true }),
+  { file: 'resources/icon-background.png', width: 1024, height: 1024, svg: solidSvg(1024, RED) },
+  { file: 'resources/splash.png', width: 2732, height: 2732, svg: splashSvg(2732, WHITE) },
+  { file: 'resources/splash-dark.png', width: 2732, height: 2732, svg: splashSvg(2732, PLATE) },
 ];
 
 function chromiumPath() {

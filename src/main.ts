@@ -4,6 +4,7 @@ import './app/app.css';
 import { registerIcons } from './app/icons.ts';
 import { createPlatform } from './platform/index.ts';
 
-initialize({ backButtonText: 'Geri', swipeBackEnabled: true });
+// Android's back button is the app's own (app/back-action.ts): Ionic's handling would act twice.
+initialize({ backButtonText: 'Geri', swipeBackEnabled: true, hardwareBackButton: false });
 registerIcons();
 document.body.append(new AppRoot(createPlatform()));

@@ -27,9 +27,9 @@ async function start(options: OpenOptions = {}): Promise<OpenedApp> {
 /** Taps the first advertisement of a detail and gives the web view it opens. */
 async function openFromDetail(opened: OpenedApp): Promise<Locator> {
   const detail = await openDetail(opened.page, 20);
-  await detail.locator('.haber-detay-reklam img').waitFor();
+  await detail.locator('.reklam-alani img').waitFor();
   await demo.reset();
-  await detail.locator('.haber-detay-reklam img').click();
+  await detail.locator('.reklam-alani img').click();
   const view = opened.page.locator('page-reklam-webview');
   await view.waitFor();
   await settle(opened.page);

@@ -81,10 +81,10 @@ describe('news detail', () => {
     expect(await detail.locator('.haber-detay-kategori').textContent()).toBe('Belediye');
     expect(await detail.locator('.haber-detay-tarih').textContent()).toBe('04 Ekim 2025 07:30:15');
     expect(await detail.locator('.haber-detay-ozet').textContent()).toContain('Üç yıldır süren');
-    expect(await detail.locator('.haber-detay-reklam img').getAttribute('src')).toBe(
+    expect(await detail.locator('.reklam-alani img').getAttribute('src')).toBe(
       `${SITE}/images/reklamlar/kent-kart.png`,
     );
-    expect(await detail.locator('.haber-detay-reklam').count()).toBe(1);
+    expect(await detail.locator('.reklam-alani').count()).toBe(1);
     expect(await detail.locator('ion-back-button').count()).toBe(0);
     expect(await detail.locator('ion-menu-button').isVisible()).toBe(true);
 
@@ -141,11 +141,11 @@ describe('news detail', () => {
     }
     expect(await sections()).toEqual(["Haber'e ait video"]);
     if (kind === 'video') {
-      const video = detail.locator('video.haber-video-oynatici');
+      const video = detail.locator('video.video-oynatici');
       expect(await video.getAttribute('src')).toBe(`${SITE}/images/video/kent-festivali.mp4`);
       expect(await video.evaluate((v) => (v as HTMLVideoElement).controls)).toBe(true);
     } else {
-      const frame = detail.locator('.haber-video-parca iframe');
+      const frame = detail.locator('.video-parca iframe');
       expect(await frame.getAttribute('src')).toBe(`${SITE}/oynatici/3`);
       expect(await frame.evaluate((f) => [f.clientWidth, f.clientHeight])).toEqual([300, 150]);
     }

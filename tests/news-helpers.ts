@@ -55,9 +55,9 @@ export async function openDetail(page: Page, haberId: number | string): Promise<
   return page.locator('page-haberdetay').nth(before);
 }
 
-/** Makes a menu screen the root. */
+/** Makes a menu screen the root, through the menu button of the screen on top. */
 export async function openFromMenu(app: OpenedApp, entry: string, tag: string): Promise<Locator> {
-  await app.page.locator('page-home ion-menu-button').click();
+  await app.page.locator('#navContent > :last-child ion-menu-button').click();
   await app.page.locator('ion-menu.show-menu').waitFor();
   await app.page.locator('side-menu .yan-menu-giris', { hasText: entry }).click();
   await app.page.locator(tag).waitFor();

@@ -61,7 +61,7 @@ export const kunye = {
     '<h3>Haber Merkezi</h3>',
     '<ul><li>Sorumlu Yazı İşleri Müdürü: Nuray Elmacıoğlu</li><li>Haber Müdürü: Oktay Serin</li><li>Foto Muhabiri: Emel Daştan</li></ul>',
     '<h3>İletişim</h3>',
-    '<p>Cumhuriyet Cad. No: 12, Yukarıçarşı, Karaelma<br>Telefon: 0 (000) 000 00 00<br>E-posta: <a href="mailto:haber@karaelmahaber.test">haber@karaelmahaber.test</a></p>',
+    '<p>Cumhuriyet Cad. No: 12, Yukarıçarşı, Karaelma<br>Telefon: 0 (000) 000 00 00<br>E-posta: <a href="mailto:haber@karaelmahaber.test">haber@karaelmahaber.test</a><br>Web: <a href="https://karaelmahaber.test/">karaelmahaber.test</a></p>',
     '<iframe src="https://harita.karaelmahaber.test/yerleske" width="600" height="300"></iframe>',
     '<p><i>Sitede yayımlanan haberlerin tüm hakları saklıdır; kaynak gösterilmeden kullanılamaz.</i></p>',
   ].join('\n'),

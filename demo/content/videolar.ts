@@ -7,8 +7,8 @@ interface VideoTaslak {
   kategori: string;
   dakika: number;
   metadesc: string;
-  /** the player frame's own size, which the app overrides */
-  boyut: [number, number];
+  /** the player: a frame of the demo's own player at its own size (which the app overrides), a video file or none */
+  oynatici: { cerceve: [number, number] } | { dosya: string } | 'yok';
 }
 
 const videoTaslaklari: VideoTaslak[] = [
@@ -18,7 +18,7 @@ const videoTaslaklari: VideoTaslak[] = [
     kategori: 'Turizm',
     dakika: 4100,
     metadesc: 'Restorasyonu tamamlanan Taşköprü’de gün batımını havadan görüntüledik.',
-    boyut: [560, 315],
+    oynatici: { cerceve: [560, 315] },
   },
   {
     id: 2,
@@ -26,7 +26,7 @@ const videoTaslaklari: VideoTaslak[] = [
     kategori: 'Gündem',
     dakika: 16700,
     metadesc: 'On binlerin katıldığı açılış töreninden konser ve havai fişek görüntüleri.',
-    boyut: [560, 315],
+    oynatici: { cerceve: [560, 315] },
   },
   {
     id: 3,
@@ -34,7 +34,7 @@ const videoTaslaklari: VideoTaslak[] = [
     kategori: 'Spor',
     dakika: 11800,
     metadesc: 'Karaelmaspor’un deplasmanda 2-1 kazandığı maçın golleri ve geniş özeti.',
-    boyut: [640, 360],
+    oynatici: { cerceve: [640, 360] },
   },
   {
     id: 4,
@@ -42,7 +42,7 @@ const videoTaslaklari: VideoTaslak[] = [
     kategori: 'Tarım',
     dakika: 5500,
     metadesc: 'Şenlikten <b>renkli</b> görüntüler.',
-    boyut: [560, 315],
+    oynatici: { cerceve: [560, 315] },
   },
   {
     id: 5,
@@ -50,7 +50,7 @@ const videoTaslaklari: VideoTaslak[] = [
     kategori: 'Belediye',
     dakika: 20100,
     metadesc: 'Belediye Başkanı Nermin Kayacan, pazartesi hizmete girecek üç yeni hattı anlattı.',
-    boyut: [560, 315],
+    oynatici: { cerceve: [560, 315] },
   },
   {
     id: 6,
@@ -58,7 +58,7 @@ const videoTaslaklari: VideoTaslak[] = [
     kategori: 'Turizm',
     dakika: 19800,
     metadesc: 'Kayak merkezinde pist bakımı ve telesiyej kontrolleri tamamlandı.',
-    boyut: [560, 315],
+    oynatici: { cerceve: [560, 315] },
   },
   {
     id: 7,
@@ -66,7 +66,7 @@ const videoTaslaklari: VideoTaslak[] = [
     kategori: 'Kültür-Sanat',
     dakika: 18400,
     metadesc: 'Karaelma Film Günleri’nde ödüller sahiplerini buldu.',
-    boyut: [560, 315],
+    oynatici: { dosya: 'film-gunleri.mp4' },
   },
   {
     id: 8,
@@ -74,12 +74,18 @@ const videoTaslaklari: VideoTaslak[] = [
     kategori: 'Kültür-Sanat',
     dakika: 13900,
     metadesc: 'Birincilik ödülü kazanan Karaelma Halk Oyunları Topluluğu’nun festival gösterisi.',
-    boyut: [560, 315],
+    oynatici: 'yok',
   },
 ];
 
 function embed(v: VideoTaslak): string {
-  const [width, height] = v.boyut;
+  if (v.oynatici === 'yok') {
+    return '';
+  }
+  if ('dosya' in v.oynatici) {
+    return `http://${HOST}/images/video/${v.oynatici.dosya}`;
+  }
+  const [width, height] = v.oynatici.cerceve;
   return `<iframe src="http://${HOST}/oynatici/${v.id}" width="${width}" height="${height}" frameborder="0" allowfullscreen></iframe>`;
 }
 

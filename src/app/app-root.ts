@@ -7,6 +7,7 @@ import { createServices } from '../api/services.ts';
 import { readDisplayMode, startNotifications } from '../common/preferences.ts';
 import '../pages/home/home.ts';
 import type { NoticeData, Platform } from '../platform/types.ts';
+import { goBack } from './back-action.ts';
 import { setAppContext, type AppContext } from './context.ts';
 import { MENU_PAGES, type MenuPage } from './menu-pages.ts';
 import { StackNavigator } from './navigation.ts';
@@ -48,6 +49,7 @@ export class AppRoot extends LitElement {
     setAppContext(this.context);
 
     this.initializeApp();
+    platform.backButton.onBack(() => void goBack(this, () => platform.backButton.exitApp()));
     void readDisplayMode(platform.store).then((mode) => {
       this.uygulamaMod = mode;
     });
@@ -104,11 +106,18 @@ export class AppRoot extends LitElement {
     this.context.services.ayarlar.getAyarlar().done((ayarlar) => {
       const adUnitId = ayarlar.admob_banner;
       if (typeof adUnitId === 'string' && adUnitId.trim() !== '') {
-        this.platform.ads.showBanner(adUnitId).catch((error: unknown) => {
+        const reserveSpace = (height: number) => this.reserveBannerSpace(height);
+        this.platform.ads.showBanner(adUnitId, reserveSpace).catch((error: unknown) => {
           console.debug('banner could not be prepared', error);
         });
       }
     });
+  }
+
+  /** The banner lies over the web view at the bottom: the app ends above it. */
+  private reserveBannerSpace(height: number): void {
+    this.classList.toggle('banner-alani', height > 0);
+    this.style.setProperty('--banner-yuksekligi', `${height}px`);
   }
 
   private openNotice(data: NoticeData): void {

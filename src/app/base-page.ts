@@ -5,6 +5,7 @@ import { defineCustomElement as defineMenuButton } from '@ionic/core/components/
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { html, LitElement, nothing, type PropertyDeclarations, type TemplateResult } from 'lit';
+import { classMap } from 'lit/directives/class-map.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import type { Id, SiteAyarlari } from '../api/records.ts';
 import logoUrl from '../assets/img/logo.png';
@@ -33,6 +34,8 @@ export interface HeaderOptions {
   back?: boolean;
   /** The menu button; every screen but the advertisement view has it. */
   menu?: boolean;
+  /** A record's title, which may run long: it wraps to a second line before it is cut. */
+  long?: boolean;
 }
 
 /**
@@ -98,7 +101,10 @@ export abstract class BasePage extends LitElement {
     return this.ctx.settings.apiDomain;
   }
 
-  protected renderHeader(title: TemplateResult | string, { back = false, menu = true }: HeaderOptions = {}) {
+  protected renderHeader(
+    title: TemplateResult | string,
+    { back = false, menu = true, long = false }: HeaderOptions = {},
+  ) {
     const iconColour = styleMap({ color: this.mobilIconRenk });
     if (back) {
       defineBackButton();
@@ -113,7 +119,11 @@ export abstract class BasePage extends LitElement {
           ${menu ? html`<ion-menu-button aria-label="Menü" style=${iconColour}></ion-menu-button>` : nothing}
         </ion-buttons>
         <ion-title style=${iconColour}>
-          ${typeof title === 'string' ? html`<h1 class="baslik-metni">${title}</h1>` : title}
+          ${
+            typeof title === 'string'
+              ? html`<h1 class=${classMap({ 'baslik-metni': true, 'baslik-uzun': long })}>${title}</h1>`
+              : title
+          }
         </ion-title>
       </ion-toolbar>
     </ion-header>`;
@@ -136,6 +146,14 @@ export abstract class BasePage extends LitElement {
 
   itemTappedKategori(kategori: Id | undefined): void {
     void this.ctx.nav.push('KategorilerPage', { kategori });
+  }
+
+  itemTappedGaleriDetay(galeri: Id | undefined): void {
+    void this.ctx.nav.push('GaleridetayPage', { galeri });
+  }
+
+  itemTappedVideoDetay(video: Id | undefined): void {
+    void this.ctx.nav.push('VideodetayPage', { video });
   }
 
   /** An advertisement opens its link in the advertisement view; one without a link goes nowhere. */

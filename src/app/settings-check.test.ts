@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readSettings } from './settings-check.ts';
+import { readNativeSettings, readSettings } from './settings-check.ts';
 
 const valid = {
   APP_API_URL: 'http://api.example.test/yeniapi.php',
@@ -52,5 +52,38 @@ describe('readSettings', () => {
     } else {
       expect(read).toThrow('APP_API_DOMAIN');
     }
+  });
+});
+
+describe('readNativeSettings', () => {
+  const native = {
+    APP_BUNDLE_ID: 'tr.kenthaber.app',
+    APP_DISPLAY_NAME: 'Kent Haber',
+    APP_ADMOB_ANDROID_APP_ID: 'ca-app-pub-3940256099942544~3347511713',
+    APP_ADMOB_IOS_APP_ID: 'ca-app-pub-3940256099942544~1458002511',
+  };
+
+  it('reads the four phone app settings', () => {
+    expect(readNativeSettings(native)).toEqual({
+      bundleId: native.APP_BUNDLE_ID,
+      displayName: native.APP_DISPLAY_NAME,
+      admobAndroidAppId: native.APP_ADMOB_ANDROID_APP_ID,
+      admobIosAppId: native.APP_ADMOB_IOS_APP_ID,
+    });
+  });
+
+  it.each(Object.keys(native))('names %s when it is missing or blank', (variable) => {
+    expect(() => readNativeSettings({ ...native, [variable]: undefined })).toThrow(variable);
+    expect(() => readNativeSettings({ ...native, [variable]: ' ' })).toThrow(variable);
+  });
+
+  it.each([
+    ['APP_BUNDLE_ID', 'kenthaber'],
+    ['APP_BUNDLE_ID', 'tr.kent-haber.app'],
+    ['APP_BUNDLE_ID', 'tr.1kent.app'],
+    ['APP_ADMOB_ANDROID_APP_ID', 'ca-app-pub-3940256099942544/6300978111'],
+    ['APP_ADMOB_IOS_APP_ID', '3940256099942544~1458002511'],
+  ])('refuses %s = %s', (variable, value) => {
+    expect(() => readNativeSettings({ ...native, [variable]: value })).toThrow(variable);
   });
 });

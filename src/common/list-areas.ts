@@ -17,11 +17,12 @@ export function refreshArea(refresh: (event: Event) => void, pullingIcon = 'arro
   </ion-refresher>`;
 }
 
-export function loadMoreArea(more: (event: Event) => void) {
+/** The news lists say "Haberler yükleniyor...", the media lists "Galeriler yükleniyor...". */
+export function loadMoreArea(more: (event: Event) => void, loadingText = 'Haberler yükleniyor...') {
   return html`<ion-infinite-scroll @ionInfinite=${more}>
     <ion-infinite-scroll-content
       loading-spinner="bubbles"
-      loading-text="Haberler yükleniyor..."
+      loading-text=${loadingText}
     ></ion-infinite-scroll-content>
   </ion-infinite-scroll>`;
 }

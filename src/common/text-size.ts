@@ -4,11 +4,12 @@ import type { KeyValueStore, StoredValue } from '../platform/types.ts';
 import { PREFERENCE_KEYS, writePreference } from './preferences.ts';
 
 /** The body's own size until a stored or chosen size applies. */
-const BODY_DEFAULT_PX = 14;
-/** A+ and A- keep the size within these bounds; the settings screen may store one more either way. */
-const SMALLEST = 14;
-const LARGEST = 23;
-const STORED_RANGE = [SMALLEST - 1, LARGEST + 1] as const;
+export const BODY_DEFAULT_PX = 14;
+/** The sizes "fontValue" may hold: the settings slider's range. */
+export const FONT_VALUE_RANGE = { min: 13, max: 24 } as const;
+/** A+ and A- keep the size one step inside the slider's range. */
+const SMALLEST = FONT_VALUE_RANGE.min + 1;
+const LARGEST = FONT_VALUE_RANGE.max - 1;
 
 interface BodySize {
   /** The current size the buttons step from. */
@@ -21,13 +22,20 @@ interface BodySize {
 
 const UNREAD_SIZE: BodySize = { yaziboyutu: BODY_DEFAULT_PX };
 
+/** A stored "fontValue" as a whole size within the range; undefined when no number is stored. */
+export function storedFontSize(stored: StoredValue | undefined): number | undefined {
+  if (typeof stored !== 'number' || !Number.isFinite(stored)) {
+    return undefined;
+  }
+  return Math.min(FONT_VALUE_RANGE.max, Math.max(FONT_VALUE_RANGE.min, Math.round(stored)));
+}
+
 /** The size on opening: a stored number shows as it is, anything else keeps the default. */
 function openedSize(stored: StoredValue | undefined): BodySize {
-  if (typeof stored !== 'number' || !Number.isFinite(stored)) {
+  const size = storedFontSize(stored);
+  if (size === undefined) {
     return { yaziboyutu: BODY_DEFAULT_PX, proportional: true };
   }
-  const [low, high] = STORED_RANGE;
-  const size = Math.min(high, Math.max(low, Math.round(stored)));
   return { yaziboyutu: size, fontPx: size, proportional: true };
 }
 

@@ -1,16 +1,6 @@
 import { Browser } from '@capacitor/browser';
 import type { InAppBrowser } from './types.ts';
-
-/** The address normalised when it is an absolute http(s) address; anything else is not opened. */
-export function webAddress(url: string): string | undefined {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return undefined;
-  }
-  return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : undefined;
-}
+import { webAddress } from './web-address.ts';
 
 export function browserInAppBrowser(): InAppBrowser {
   return {

@@ -13,6 +13,7 @@
 import { Capacitor } from '@capacitor/core';
 import { browserAds, deviceAds } from './ads.ts';
 import { ionicAlerts } from './alert.ts';
+import { browserBackButton, deviceBackButton } from './back-button.ts';
 import { capacitorDevice } from './device.ts';
 import { fetchTransport } from './http.ts';
 import { browserInAppBrowser, deviceInAppBrowser } from './in-app-browser.ts';
@@ -43,6 +44,7 @@ function chooseAdapters(): Platform {
       ...shared,
       push: devicePush(),
       ads: deviceAds(),
+      backButton: deviceBackButton(),
       statusBar: deviceStatusBar(),
       splash: deviceSplashScreen(),
       share: deviceShare(),
@@ -53,6 +55,7 @@ function chooseAdapters(): Platform {
     ...shared,
     push: browserPush(),
     ads: browserAds(),
+    backButton: browserBackButton(),
     statusBar: browserStatusBar(),
     splash: browserSplashScreen(),
     share: browserShare(),

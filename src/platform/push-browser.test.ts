@@ -14,9 +14,9 @@ describe('browserPush', () => {
 
     openNotice({ haberId: 15 });
     openNotice('bozuk');
-    push.setShowNotices(false);
+    push.setEnabled(false);
     openNotice({ haberId: 16 });
-    push.setShowNotices(true);
+    push.setEnabled(true);
     openNotice({ haberId: 17 });
 
     expect(onOpened.mock.calls).toStrictEqual([[{ haberId: 15 }], [{}], [{ haberId: 17 }]]);

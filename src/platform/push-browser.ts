@@ -19,8 +19,8 @@ export function browserPush(): PushClient {
       }
       onOpened = handler;
     },
-    setShowNotices(show) {
-      showNotices = show;
+    setEnabled(enabled) {
+      showNotices = enabled;
     },
   };
 }

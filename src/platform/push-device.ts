@@ -1,51 +1,62 @@
-import { PushNotifications } from '@capacitor/push-notifications';
+import type { OneSignalPlugin } from 'onesignal-cordova-plugin';
 import { noticeData } from './notice-data.ts';
-import type { NoticeData, PushClient, PushOptions } from './types.ts';
+import type { NoticeData, PushClient } from './types.ts';
 
-async function register(): Promise<void> {
-  const { receive } = await PushNotifications.requestPermissions();
-  if (receive === 'granted') {
-    await PushNotifications.register();
-  }
+/** The part of the hosted push service's SDK the app uses. */
+export interface PushServiceSdk {
+  initialize: OneSignalPlugin['initialize'];
+  Notifications: Pick<OneSignalPlugin['Notifications'], 'addEventListener'>;
+  User: { pushSubscription: Pick<OneSignalPlugin['User']['pushSubscription'], 'optIn' | 'optOut'> };
 }
 
+// The SDK touches `window.cordova` as soon as it loads: only inside the shell, and off the first screen.
+const loadServiceSdk = async (): Promise<PushServiceSdk> =>
+  (await import('onesignal-cordova-plugin')).default;
+
 /**
- * Notices that arrive while the app is in front are shown as system notifications through the
- * shell's configuration (capacitor.config): `plugins.PushNotifications.presentationOptions`
- * = ["badge", "sound", "alert", "banner", "list"] ("alert" for Android, "banner"/"list" for iOS).
+ * Registers the device with the hosted push service, whose SDK shows a notice that arrives while
+ * the app is in front as a system notification. The SDK takes the application id alone: the
+ * Android sender number is part of the service's own setup of the app.
  */
-export function devicePush(): PushClient {
-  // Holds the hosted service's application id and sender number for the device's registration.
-  let options: PushOptions | undefined;
+export function devicePush(loadSdk: () => Promise<PushServiceSdk> = loadServiceSdk): PushClient {
+  let sdk: Promise<PushServiceSdk | undefined> | undefined;
+  let enabled = true;
   let onOpened: ((data: NoticeData) => void) | undefined;
+
+  // The opt-in asks the reader for permission where the phone has not been asked yet.
+  const applySwitch = (service: PushServiceSdk | undefined) => {
+    const subscription = service?.User.pushSubscription;
+    if (enabled) {
+      subscription?.optIn();
+    } else {
+      subscription?.optOut();
+    }
+  };
+
   return {
-    start(startOptions, handler) {
-      const started = options !== undefined;
-      options = { ...startOptions };
+    start(options, handler) {
+      enabled = options.showNotices;
       onOpened = handler;
-      if (started) {
+      if (sdk) {
         return;
       }
-      // Listeners go first so that the notice that launched the app is not missed.
-      void PushNotifications.addListener('pushNotificationActionPerformed', ({ notification }) => {
-        if (options?.showNotices) {
-          onOpened?.(noticeData(notification.data));
-        }
-      });
-      void PushNotifications.addListener('pushNotificationReceived', (notification) => {
-        if (!options?.showNotices) {
-          PushNotifications.removeDeliveredNotifications({ notifications: [notification] }).catch(
-            () => undefined,
-          );
-        }
-      });
-      // Without permission or registration the app runs on without notices.
-      register().catch(() => undefined);
+      // Without the SDK the app runs on without notices.
+      sdk = loadSdk()
+        .then((service) => {
+          service.initialize(options.appId);
+          service.Notifications.addEventListener('click', ({ notification }) => {
+            if (enabled) {
+              onOpened?.(noticeData(notification.additionalData));
+            }
+          });
+          return service;
+        })
+        .catch(() => undefined);
+      void sdk.then(applySwitch);
     },
-    setShowNotices(show) {
-      if (options) {
-        options.showNotices = show;
-      }
+    setEnabled(value) {
+      enabled = value;
+      void sdk?.then(applySwitch);
     },
   };
 }

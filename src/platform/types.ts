@@ -39,7 +39,7 @@ export interface DeviceInfo {
 export interface PushOptions {
   appId: string;
   senderNumber: string;
-  /** While false, notices that arrive are not shown. */
+  /** The reader's notifications switch at start: while false, the device receives no notices. */
   showNotices: boolean;
 }
 
@@ -47,12 +47,23 @@ export type NoticeData = Record<string, unknown>;
 
 export interface PushClient {
   start(options: PushOptions, onOpened: (data: NoticeData) => void): void;
-  setShowNotices(show: boolean): void;
+  /** The reader's notifications switch: off, the device is opted out of notices; on, back in. */
+  setEnabled(enabled: boolean): void;
 }
 
 export interface BannerAds {
-  /** Configures, prepares and shows a banner with automatic showing; rejects when preparing fails. */
-  showBanner(adUnitId: string): Promise<void>;
+  /**
+   * Configures, prepares and shows a banner at the bottom with automatic showing; rejects when
+   * preparing fails. `onHeight` hears the banner's height in CSS pixels whenever it changes.
+   */
+  showBanner(adUnitId: string, onHeight: (height: number) => void): Promise<void>;
+}
+
+/** Android's back button. */
+export interface BackButton {
+  /** From now on a press calls `handler` instead of leaving the app. */
+  onBack(handler: () => void): void;
+  exitApp(): Promise<void>;
 }
 
 export interface StatusBar {
@@ -117,6 +128,7 @@ export interface Platform {
   device: DeviceInfo;
   push: PushClient;
   ads: BannerAds;
+  backButton: BackButton;
   statusBar: StatusBar;
   splash: SplashScreen;
   share: ShareFacility;

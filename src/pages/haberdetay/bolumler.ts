@@ -1,41 +1,15 @@
 import { html, nothing } from 'lit';
 import { classMap } from 'lit/directives/class-map.js';
-import { pictureUrl } from '../../api/pictures.ts';
-import type { Reklam } from '../../api/records.ts';
-import { sanitizeVideoFragment, videoFragment } from '../../common/markup.ts';
 import { GECE } from '../../common/preferences.ts';
-
-/** An advertisement slot: its centred picture, nothing while the slot has none. */
-export function reklamBlogu(reklam: Reklam | undefined, domain: string, open: (reklam: Reklam) => void) {
-  const picture = reklam && pictureUrl(domain, 'reklamlar', reklam.resim);
-  if (!reklam || !picture) {
-    return nothing;
-  }
-  return html`<button type="button" class="haber-detay-reklam" @click=${() => open(reklam)}>
-    <img src=${picture} alt="Reklam" decoding="async" />
-  </button>`;
-}
+import { videoOynatici } from '../../common/video-oynatici.ts';
 
 /** The video section's heading, also the title of the fragment's frames. */
 export const VIDEO_BASLIGI = "Haber'e ait video";
 
-/** The item's video: a player for a video file, else the fragment; nothing for an empty one. */
+/** The item's video under its heading; nothing for an empty one. */
 export function videoBolumu(embed: string | undefined) {
-  if (typeof embed !== 'string' || embed.trim() === '') {
-    return nothing;
-  }
-  let player;
-  if (embed.includes('.mp4')) {
-    player = html`<video
-      class="haber-video-oynatici"
-      src=${embed.trim()}
-      controls
-      playsinline
-      preload="metadata"
-    ></video>`;
-  } else if (sanitizeVideoFragment(embed).trim() !== '') {
-    player = html`<div class="haber-video-parca">${videoFragment(embed)}</div>`;
-  } else {
+  const player = videoOynatici(embed);
+  if (player === nothing) {
     return nothing;
   }
   return html`<section class="haber-detay-bolum">

@@ -7,6 +7,7 @@ import { styleMap } from 'lit/directives/style-map.js';
 import { pictureUrl } from '../../api/pictures.ts';
 import { sameId, type Haber, type HaberDetay, type Id, type Reklam } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
+import { openBodyLink } from '../../common/body-links.ts';
 import { rewriteImageSources, showLazyPictures } from '../../common/body-rewrite.ts';
 import { detayTarihFormat } from '../../common/dates.ts';
 import { hiddenHeading } from '../../common/hidden-text.ts';
@@ -16,11 +17,13 @@ import { markup } from '../../common/markup.ts';
 import { newsCard } from '../../common/news-card.ts';
 import { articlePlaceholder } from '../../common/placeholders.ts';
 import { readDisplayMode } from '../../common/preferences.ts';
+import { reklamAlani } from '../../common/reklam-alani.ts';
+import type { ResimGosterici } from '../../common/resim-gosterici.ts';
+import '../../common/resim-gosterici.ts';
 import { shareHaber, titleText } from '../../common/share.ts';
 import { BodyTextSize } from '../../common/text-size.ts';
-import { altBar, reklamBlogu, resimBolumu, VIDEO_BASLIGI, videoBolumu } from './bolumler.ts';
-import type { ResimGosterici } from './resim-gosterici.ts';
-import './resim-gosterici.ts';
+import { titleVideoFrames } from '../../common/video-oynatici.ts';
+import { altBar, resimBolumu, VIDEO_BASLIGI, videoBolumu } from './bolumler.ts';
 import '../../common/article-body.css';
 import '../../common/article-footer.css';
 import '../../common/article-list.css';
@@ -39,19 +42,6 @@ function anaResim(haber: HaberDetay, domain: string): string | undefined {
     return pictureUrl(domain, 'haberler/devmanset', haber.mansetresim);
   }
   return pictureUrl(domain, 'haberler', haber.resim);
-}
-
-/** A link of the body as a web address; site-relative links point into the site. */
-function bodyLink(href: string | null, domain: string): string | undefined {
-  if (!href) {
-    return undefined;
-  }
-  try {
-    const url = new URL(href, `http://${domain}/`);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /** One news item in full, with its video, photos, advertisements and related news of its category. */
@@ -190,7 +180,7 @@ export class HaberdetayPage extends BasePage {
   }
 
   openImage(index: number): void {
-    void this.querySelector<ResimGosterici>('haber-resim-gosterici')?.open(index);
+    void this.querySelector<ResimGosterici>('resim-gosterici')?.open(index);
   }
 
   doHistory(): void {
@@ -209,28 +199,13 @@ export class HaberdetayPage extends BasePage {
     void shareHaber(this.ctx, this.haberId);
   }
 
-  /** Links of the body open in the in-app browser; the app itself never navigates away. */
-  private onBodyClick(event: Event): void {
-    const link = (event.target as Element | null)?.closest('a');
-    if (!link) {
-      return;
-    }
-    event.preventDefault();
-    const url = bodyLink(link.getAttribute('href'), this.domainUrl);
-    if (url) {
-      void this.ctx.platform.browser.open(url);
-    }
-  }
-
   protected override updated(changed: PropertyValues<this>): void {
     super.updated(changed);
     const body = this.querySelector('.haber-icerik');
     if (changed.has('haberIcerik') && body) {
       showLazyPictures(body);
     }
-    for (const frame of this.querySelectorAll<HTMLIFrameElement>('.haber-video-parca iframe:not([title])')) {
-      frame.title = VIDEO_BASLIGI;
-    }
+    titleVideoFrames(this, VIDEO_BASLIGI);
   }
 
   /** The item's picture, title, category, date and summary; in their place while they cannot be shown. */
@@ -256,16 +231,16 @@ export class HaberdetayPage extends BasePage {
       <ion-content class="haber-liste haber-detay">
         <article class="haber-detay-kart">
           ${this.loads.notice()} ${this.renderHead(haber)}
-          ${reklamBlogu(this.reklamHaberDetay1, this.domainUrl, openReklam)}
+          ${reklamAlani(this.reklamHaberDetay1, this.domainUrl, openReklam)}
           <div
             class="yazi-govdesi haber-icerik"
             style=${styleMap(this.textSize.style)}
-            @click=${(event: Event) => this.onBodyClick(event)}
+            @click=${(event: Event) => openBodyLink(event, this.domainUrl, this.ctx.platform.browser)}
           >
             ${markup(this.haberIcerik)}
           </div>
           ${videoBolumu(haber?.embed)} ${resimBolumu(this.photos, (index) => this.openImage(index))}
-          ${reklamBlogu(this.reklamHaberDetay2, this.domainUrl, openReklam)}
+          ${reklamAlani(this.reklamHaberDetay2, this.domainUrl, openReklam)}
         </article>
         <h2 class="haber-detay-benzer">Benzer Haberler</h2>
         <div class="haber-liste-kartlar">${related.map((item) => newsCard(item, this.domainUrl, open))}</div>
@@ -277,7 +252,10 @@ export class HaberdetayPage extends BasePage {
         smaller: () => this.doSetFontValueMinus(),
         share: () => this.doShareAll(),
       })}
-      <haber-resim-gosterici .photos=${this.photos.map((photo) => photo.url)}></haber-resim-gosterici>`;
+      <resim-gosterici
+        etiket="Haber'e ait resimler"
+        .photos=${this.photos.map((photo) => photo.url)}
+      ></resim-gosterici>`;
   }
 }
 

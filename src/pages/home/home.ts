@@ -337,14 +337,6 @@ export class HomePage extends BasePage {
     return completeInfiniteScroll(event, this.videoAltiList.more());
   }
 
-  itemTappedGaleriDetay(galeri: Id | undefined): void {
-    void this.ctx.nav.push('GaleridetayPage', { galeri });
-  }
-
-  itemTappedVideoDetay(video: Id | undefined): void {
-    void this.ctx.nav.push('VideodetayPage', { video });
-  }
-
   itemTappedMakaleDetay(makale: Id | undefined, yazar: Id | undefined): void {
     void this.ctx.nav.push('MakaledetayPage', { makale, yazar });
   }

@@ -4,22 +4,10 @@ import { styleMap } from 'lit/directives/style-map.js';
 import { BasePage } from '../../app/base-page.ts';
 import logoUrl from '../../assets/img/logo.png';
 import { hiddenHeading } from '../../common/hidden-text.ts';
+import { webAddress } from '../../platform/web-address.ts';
 import './reklam-webview.css';
 
 defineBackButton();
-
-/** Only web pages may be framed: a "javascript:" address would run inside the app. */
-function webAddress(url: string | undefined): string | undefined {
-  if (typeof url !== 'string') {
-    return undefined;
-  }
-  try {
-    const parsed = new URL(url.trim());
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** The page an advertisement links to, in a frame under a slim header with the logo. */
 export class ReklamWebviewPage extends BasePage {
@@ -40,6 +28,7 @@ export class ReklamWebviewPage extends BasePage {
   }
 
   protected override render() {
+    // Only web pages may be framed: a "javascript:" address would run inside the app.
     const address = webAddress(this.url);
     const titleColours = styleMap({
       '--background': this.mobilHeaderRenk,

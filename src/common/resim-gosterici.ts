@@ -1,5 +1,8 @@
+import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
 import { html, LitElement } from 'lit';
 import './resim-gosterici.css';
+
+defineIcon();
 
 const stop = (event: Event) => event.stopPropagation();
 
@@ -7,16 +10,20 @@ const stop = (event: Event) => event.stopPropagation();
 export class ResimGosterici extends LitElement {
   static override properties = {
     photos: { attribute: false },
+    etiket: {},
     index: { state: true },
   };
 
   declare photos: readonly string[];
+  /** The viewer's name for assistive technology. */
+  declare etiket: string;
   /** The photo in view, from 0. */
   declare index: number;
 
   constructor() {
     super();
     this.photos = [];
+    this.etiket = 'Resimler';
     this.index = 0;
   }
 
@@ -55,7 +62,7 @@ export class ResimGosterici extends LitElement {
   protected override render() {
     return html`<dialog
       class="resim-gosterici"
-      aria-label="Haber'e ait resimler"
+      aria-label=${this.etiket}
       @touchstart=${stop}
       @mousedown=${stop}
     >
@@ -75,4 +82,4 @@ export class ResimGosterici extends LitElement {
   }
 }
 
-customElements.define('haber-resim-gosterici', ResimGosterici);
+customElements.define('resim-gosterici', ResimGosterici);

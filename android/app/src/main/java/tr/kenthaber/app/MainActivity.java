@@ -1,0 +1,5 @@
+package tr.kenthaber.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,92 @@
+// @vitest-environment jsdom
+import type { AppPlugin, BackButtonListener } from '@capacitor/app';
+import { describe, expect, it, vi } from 'vitest';
+import { deviceBackButton } from '../platform/back-button.ts';
+import { goBack } from './back-action.ts';
+
+interface Screen {
+  viewerOpen?: boolean;
+  alert?: 'shown' | 'hidden' | 'not dismissable';
+  menuOpen?: boolean;
+  stackDepth: number;
+}
+
+/** The app's regions as plain elements standing in for the viewer, Ionic's alert, menu and stack. */
+function render(screen: Screen) {
+  document.body.replaceChildren();
+  const root = document.createElement('app-root');
+  const viewer = document.createElement('dialog');
+  viewer.toggleAttribute('open', screen.viewerOpen ?? false);
+  // jsdom has no dialog methods.
+  viewer.close = () => viewer.removeAttribute('open');
+  const alert = Object.assign(document.createElement('ion-alert'), {
+    backdropDismiss: screen.alert !== 'not dismissable',
+    dismiss: vi.fn(async () => true),
+  });
+  alert.classList.toggle('overlay-hidden', screen.alert === undefined || screen.alert === 'hidden');
+  const menu = Object.assign(document.createElement('ion-menu'), {
+    isOpen: async () => screen.menuOpen ?? false,
+    close: vi.fn(async () => true),
+  });
+  const nav = Object.assign(document.createElement('ion-nav'), {
+    canGoBack: async () => screen.stackDepth > 1,
+    pop: vi.fn(async () => true),
+  });
+  root.append(viewer, menu, nav, alert);
+  document.body.append(root);
+  return { root, viewer, alert, menu, nav };
+}
+
+/** Android's back button, pressed through the device adapter on a fake of the app plugin. */
+function fakeBackButton() {
+  let listener: BackButtonListener | undefined;
+  const app = {
+    addListener: async (_event: 'backButton', handler: BackButtonListener) => {
+      listener = handler;
+      return { remove: async () => undefined };
+    },
+    exitApp: vi.fn(async () => undefined),
+  };
+  const backButton = deviceBackButton(app as unknown as Pick<AppPlugin, 'addListener' | 'exitApp'>);
+  const press = async () => {
+    listener?.({ canGoBack: false });
+    await new Promise((resolve) => setTimeout(resolve));
+  };
+  return { backButton, press, exitApp: app.exitApp };
+}
+
+describe('back button', () => {
+  it.each<[string, Screen, string]>([
+    [
+      'the picture viewer before anything under it',
+      { viewerOpen: true, menuOpen: true, stackDepth: 2 },
+      'viewer',
+    ],
+    ['an alert before the menu', { alert: 'shown', menuOpen: true, stackDepth: 2 }, 'alert'],
+    [
+      'the menu past an overlay a tap beside would not close',
+      { alert: 'not dismissable', menuOpen: true, stackDepth: 2 },
+      'menu',
+    ],
+    ['the stack past a dismissed alert', { alert: 'hidden', stackDepth: 2 }, 'pop'],
+    ['the app at the stack root', { stackDepth: 1 }, 'exit'],
+  ])('closes %s', async (_name, screen, expected) => {
+    const { root, viewer, alert, menu, nav } = render(screen);
+    const { backButton, press, exitApp } = fakeBackButton();
+    backButton.onBack(() => void goBack(root, () => backButton.exitApp()));
+
+    await press();
+
+    const done = {
+      viewer: screen.viewerOpen === true && !viewer.open,
+      alert: alert.dismiss.mock.calls.length === 1,
+      menu: menu.close.mock.calls.length === 1,
+      pop: nav.pop.mock.calls.length === 1,
+      exit: exitApp.mock.calls.length === 1,
+    };
+    expect(Object.entries(done).filter(([, happened]) => happened)).toEqual([[expected, true]]);
+    if (expected === 'alert') {
+      expect(alert.dismiss).toHaveBeenCalledWith(undefined, 'backdrop');
+    }
+  });
+});

@@ -1,0 +1,27 @@
+import type { InAppBrowser } from '../platform/types.ts';
+import { webAddress } from '../platform/web-address.ts';
+
+/** A link of a body as a web address; site-relative links point into the site. */
+export function bodyLink(href: string | null, domain: string): string | undefined {
+  if (!href) {
+    return undefined;
+  }
+  try {
+    return webAddress(new URL(href, `http://${domain}/`).href);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A tap on a link of a body opens it in the in-app browser; the app itself never navigates away. */
+export function openBodyLink(event: Event, domain: string, browser: InAppBrowser): void {
+  const link = (event.target as Element | null)?.closest('a');
+  if (!link) {
+    return;
+  }
+  event.preventDefault();
+  const url = bodyLink(link.getAttribute('href'), domain);
+  if (url) {
+    void browser.open(url);
+  }
+}

@@ -1,0 +1,48 @@
+import { html, nothing } from 'lit';
+import { pictureUrl } from '../api/pictures.ts';
+import type { Id } from '../api/records.ts';
+import { markup } from './markup.ts';
+import './medya-karti.css';
+
+export type MedyaTuru = 'galeri' | 'video';
+
+/** What a gallery and a video list entry both bring for their card. */
+export interface MedyaKaydi {
+  id?: Id;
+  resim?: string;
+  baslik?: string;
+  kategoribaslik?: string;
+}
+
+const TURLER = {
+  galeri: { folder: 'galeriler', icon: 'images' },
+  video: { folder: 'videolar', icon: 'videocam' },
+} as const;
+
+/**
+ * One gallery or video of a list: the picture over the kind's coloured rule, the title as
+ * markup and a label line with the kind's icon and the category. The whole card opens it.
+ */
+export function medyaKarti(
+  tur: MedyaTuru,
+  kayit: MedyaKaydi,
+  domain: string,
+  open: (id: Id | undefined) => void,
+) {
+  const { folder, icon } = TURLER[tur];
+  const picture = pictureUrl(domain, folder, kayit.resim);
+  // A link in a title must not take the app away from itself: the card opens its own screen.
+  const tapped = (event: Event) => {
+    event.preventDefault();
+    open(kayit.id);
+  };
+  return html`<button class="medya-liste-kart medya-liste-${tur}" @click=${tapped}>
+    <span class="medya-liste-resim">
+      ${picture ? html`<img src=${picture} alt="" loading="lazy" decoding="async" />` : nothing}
+    </span>
+    <span class="medya-liste-baslik">${markup(kayit.baslik)}</span>
+    <span class="medya-liste-etiket">
+      <ion-icon name=${icon} aria-hidden="true"></ion-icon>${kayit.kategoribaslik ?? ''}
+    </span>
+  </button>`;
+}

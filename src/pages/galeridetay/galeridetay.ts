@@ -1,0 +1,142 @@
+import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
+import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
+import { html } from 'lit';
+import { pictureUrl } from '../../api/pictures.ts';
+import type { Galeri, GaleriResim, Id, Reklam } from '../../api/records.ts';
+import { BasePage } from '../../app/base-page.ts';
+import { loadMoreArea } from '../../common/list-areas.ts';
+import { completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts';
+import { markup } from '../../common/markup.ts';
+import { openReklamLink, reklamAlani } from '../../common/reklam-alani.ts';
+import type { ResimGosterici } from '../../common/resim-gosterici.ts';
+import '../../common/resim-gosterici.ts';
+import '../../common/medya-karti.css';
+import './galeridetay.css';
+
+defineInfiniteScroll();
+defineInfiniteScrollContent();
+
+const FIRST_PHOTOS = 3;
+const LOAD_MORE_DELAY_MS = 500;
+
+interface Foto {
+  resim: GaleriResim;
+  url: string | undefined;
+  /** Its place in the viewer, which shows only the photos with a picture. */
+  inViewer: number;
+}
+
+/** A photo over the gallery rule, its caption as markup; a tap on the photo opens the viewer. */
+function fotoKarti({ resim, url, inViewer }: Foto, index: number, open: (inViewer: number) => void) {
+  return html`<figure class="galeri-resim-kart">
+    ${
+      url
+        ? html`<button class="galeri-resim" aria-label=${`Resim ${index + 1}`} @click=${() => open(inViewer)}>
+            <img src=${url} alt="" loading="lazy" decoding="async" />
+          </button>`
+        : html`<span class="galeri-resim"></span>`
+    }
+    <figcaption class="galeri-resim-aciklama">${markup(resim.metadesc)}</figcaption>
+  </figure>`;
+}
+
+/** One photo gallery: its photos one under the other with their captions, growing by one at the end. */
+export class GaleridetayPage extends BasePage {
+  static override properties = {
+    galeri: { attribute: false },
+    galeriDetay: { state: true },
+    reklamGaleriDetay1: { state: true },
+  };
+
+  /** The gallery id parameter, set by the stack before the first render. */
+  declare galeri: Id | undefined;
+  declare galeriDetay: Galeri;
+  declare reklamGaleriDetay1: Reklam | undefined;
+
+  private readonly photos = new LoadMoreList<GaleriResim>(this, {
+    start: FIRST_PHOTOS,
+    delayMs: LOAD_MORE_DELAY_MS,
+    fetchMore: (offset) =>
+      this.ctx.services.galeriler.getGaleriResimler(this.galeriId ?? '', offset, 1, 'ASC'),
+    platform: this.ctx.platform,
+  });
+
+  constructor() {
+    super();
+    this.galeriDetay = {};
+    this.reklamGaleriDetay1 = undefined;
+  }
+
+  get galeriId(): Id | undefined {
+    return this.galeri;
+  }
+
+  get galeriler(): readonly GaleriResim[] {
+    return this.photos.items;
+  }
+
+  /** Offset of the next load-more request. */
+  get infiniteScrollTimer(): number {
+    return this.photos.nextOffset;
+  }
+
+  protected override sendFirstRequests(): void {
+    this.getAyarlar();
+    this.getGaleriDetay();
+    this.getGaleriResimler();
+    this.getReklamGaleriDetay1();
+  }
+
+  getGaleriDetay(): void {
+    this.ctx.services.galeriler.getGaleriDetay(this.galeriId ?? '').done((galeri) => {
+      this.galeriDetay = galeri;
+    });
+  }
+
+  getGaleriResimler(): void {
+    void this.photos.load(
+      this.ctx.services.galeriler.getGaleriResimler(this.galeriId ?? '', 0, FIRST_PHOTOS, 'ASC'),
+    );
+  }
+
+  getReklamGaleriDetay1(): void {
+    this.ctx.services.ayarlar.getReklamGetir('mugdt1').done((reklam) => {
+      this.reklamGaleriDetay1 = reklam;
+    });
+  }
+
+  /** This screen's advertisement opens in the in-app browser, not in the advertisement view. */
+  override itemTrappedReklam(link: string | undefined): void {
+    openReklamLink(this.ctx.platform.browser, link);
+  }
+
+  doInfinite(event: Event): Promise<void> {
+    return completeInfiniteScroll(event, this.photos.more());
+  }
+
+  /** The viewer shows the photos loaded so far, from the tapped one on. */
+  openImage(index: number): void {
+    void this.querySelector<ResimGosterici>('resim-gosterici')?.open(index);
+  }
+
+  protected override render() {
+    let pictures = 0;
+    const fotolar = this.galeriler.map((resim): Foto => {
+      const url = pictureUrl(this.domainUrl, 'galeriler/galeriresimler', resim.resim);
+      return { resim, url, inViewer: url === undefined ? -1 : pictures++ };
+    });
+    const open = (inViewer: number) => this.openImage(inViewer);
+    return html`${this.renderHeader(this.galeriDetay.baslik ?? '', { back: true, menu: false, long: true })}
+      <ion-content class="medya-liste medya-liste-galeri">
+        ${reklamAlani(this.reklamGaleriDetay1, this.domainUrl, (reklam) => this.itemTrappedReklam(reklam.link))}
+        <div class="medya-liste-kartlar">${fotolar.map((foto, index) => fotoKarti(foto, index, open))}</div>
+        ${loadMoreArea((event) => this.doInfinite(event), 'Galeriler yükleniyor...')}
+      </ion-content>
+      <resim-gosterici
+        etiket="Galeri resimleri"
+        .photos=${fotolar.flatMap((foto) => (foto.url === undefined ? [] : [foto.url]))}
+      ></resim-gosterici>`;
+  }
+}
+
+customElements.define('page-galeridetay', GaleridetayPage);

@@ -1,0 +1,42 @@
+import { html } from 'lit';
+import type { Pending } from '../../api/pending.ts';
+import type { MetinSayfasi } from '../../api/records.ts';
+import { BasePage } from '../../app/base-page.ts';
+import { openBodyLink } from '../../common/body-links.ts';
+import { markup } from '../../common/markup.ts';
+import '@ionic/core/css/padding.css';
+import './metin-sayfasi.css';
+
+/** A page of text the site keeps: its title in the header, its filtered body below. */
+export abstract class MetinSayfasiPage extends BasePage {
+  static override properties = {
+    sayfa: { state: true },
+  };
+
+  /** The page record; empty until the answer arrives. */
+  declare sayfa: MetinSayfasi;
+
+  constructor() {
+    super();
+    this.sayfa = {};
+  }
+
+  /** The answer of the screen's page request replaces the record, title and body together. */
+  protected showPage(answer: Pending<MetinSayfasi>): void {
+    answer.done((sayfa) => {
+      this.sayfa = sayfa;
+    });
+  }
+
+  protected override render() {
+    return html`${this.renderHeader(this.sayfa.baslik ?? '', { long: true })}
+      <ion-content class="ion-padding">
+        <div
+          class="metin-sayfasi"
+          @click=${(event: Event) => openBodyLink(event, this.domainUrl, this.ctx.platform.browser)}
+        >
+          ${markup(this.sayfa.icerik)}
+        </div>
+      </ion-content>`;
+  }
+}

@@ -1,0 +1,76 @@
+import { html, nothing } from 'lit';
+import type { Id, Reklam, Video } from '../../api/records.ts';
+import { BasePage } from '../../app/base-page.ts';
+import { openReklamLink, reklamAlani } from '../../common/reklam-alani.ts';
+import { videoOynatici } from '../../common/video-oynatici.ts';
+import './videodetay.css';
+
+/** One web TV video played inside the app, with its description. */
+export class VideodetayPage extends BasePage {
+  static override properties = {
+    video: { attribute: false },
+    videoDetay: { state: true },
+    reklamVideoDetay1: { state: true },
+    oynatiliyor: { state: true },
+  };
+
+  /** The video id parameter, set by the stack before the first render. */
+  declare video: Id | undefined;
+  declare videoDetay: Video;
+  declare reklamVideoDetay1: Reklam | undefined;
+  /** The player is there only while the screen is in front: leaving it stops the video. */
+  declare oynatiliyor: boolean;
+
+  constructor() {
+    super();
+    this.videoDetay = {};
+    this.reklamVideoDetay1 = undefined;
+    this.oynatiliyor = true;
+    this.addEventListener('ionViewWillLeave', () => {
+      this.oynatiliyor = false;
+    });
+  }
+
+  get videoId(): Id | undefined {
+    return this.video;
+  }
+
+  protected override sendFirstRequests(): void {
+    this.getAyarlar();
+    this.getVideoDetay();
+    this.getReklamVideoDetay1();
+  }
+
+  protected override ionViewWillEnter(): void {
+    this.oynatiliyor = true;
+  }
+
+  getVideoDetay(): void {
+    this.ctx.services.videolar.getVideoDetay(this.videoId ?? '').done((video) => {
+      this.videoDetay = video;
+    });
+  }
+
+  getReklamVideoDetay1(): void {
+    this.ctx.services.ayarlar.getReklamGetir('muvdt1').done((reklam) => {
+      this.reklamVideoDetay1 = reklam;
+    });
+  }
+
+  /** This screen's advertisement opens in the in-app browser, not in the advertisement view. */
+  override itemTrappedReklam(link: string | undefined): void {
+    openReklamLink(this.ctx.platform.browser, link);
+  }
+
+  protected override render() {
+    const video = this.videoDetay;
+    return html`${this.renderHeader(video.baslik ?? '', { back: true, menu: false, long: true })}
+      <ion-content class="video-detay">
+        ${reklamAlani(this.reklamVideoDetay1, this.domainUrl, (reklam) => this.itemTrappedReklam(reklam.link))}
+        <div class="video-detay-oynatici">${this.oynatiliyor ? videoOynatici(video.embed) : nothing}</div>
+        <p class="video-detay-aciklama">${video.metadesc ?? ''}</p>
+      </ion-content>`;
+  }
+}
+
+customElements.define('page-videodetay', VideodetayPage);

@@ -1,0 +1,61 @@
+import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
+import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
+import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
+import { html } from 'lit';
+import type { Id, Video } from '../../api/records.ts';
+import { BasePage } from '../../app/base-page.ts';
+import { loadMoreArea } from '../../common/list-areas.ts';
+import { completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts';
+import { medyaKarti } from '../../common/medya-karti.ts';
+
+defineInfiniteScroll();
+defineInfiniteScrollContent();
+defineIcon();
+
+const PAGE_SIZE = 5;
+const LOAD_MORE_DELAY_MS = 500;
+
+/** The site's videos, newest first; grows by one video at the end. */
+export class VideolarPage extends BasePage {
+  private readonly list = new LoadMoreList<Video>(this, {
+    start: PAGE_SIZE,
+    delayMs: LOAD_MORE_DELAY_MS,
+    fetchMore: (offset) => this.ctx.services.videolar.getVideolar(offset, 1, 'DESC'),
+    platform: this.ctx.platform,
+  });
+
+  get videolar(): readonly Video[] {
+    return this.list.items;
+  }
+
+  /** Offset of the next load-more request. */
+  get infiniteScrollTimer(): number {
+    return this.list.nextOffset;
+  }
+
+  protected override sendFirstRequests(): void {
+    this.getAyarlar();
+    this.getVideolar();
+  }
+
+  getVideolar(): void {
+    void this.list.load(this.ctx.services.videolar.getVideolar(0, PAGE_SIZE, 'DESC'));
+  }
+
+  doInfinite(event: Event): Promise<void> {
+    return completeInfiniteScroll(event, this.list.more());
+  }
+
+  protected override render() {
+    const open = (id: Id | undefined) => this.itemTappedVideoDetay(id);
+    return html`${this.renderHeader('Videolar')}
+      <ion-content class="medya-liste">
+        <div class="medya-liste-kartlar">
+          ${this.videolar.map((video) => medyaKarti('video', video, this.domainUrl, open))}
+        </div>
+        ${loadMoreArea((event) => this.doInfinite(event), 'Galeriler yükleniyor...')}
+      </ion-content>`;
+  }
+}
+
+customElements.define('page-videolar', VideolarPage);
