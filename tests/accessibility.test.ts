@@ -44,7 +44,7 @@ const SCREENS: Screen[] = [
     name: 'news detail with a video frame',
     open: async ({ page }) => {
       const detail = await openDetail(page, 58);
-      await detail.locator('.haber-video-parca iframe').waitFor();
+      await detail.locator('.video-parca iframe').waitFor();
     },
   },
   {
@@ -81,6 +81,58 @@ const SCREENS: Screen[] = [
       await expect.poll(() => page.locator('page-haberara .haber-kart').count()).toBe(5);
     },
   },
+  {
+    name: 'photo galleries',
+    open: async ({ page }) => {
+      await fromMenu(page, 'Foto Galeri', 'page-galeriler');
+      await expect.poll(() => page.locator('page-galeriler .medya-liste-kart').count()).toBe(5);
+    },
+  },
+  {
+    name: 'gallery detail',
+    open: async ({ page }) => {
+      await page.locator('page-galeriler .medya-liste-kart').first().click();
+      await settle(page);
+      await expect.poll(() => page.locator('page-galeridetay .galeri-resim-kart').count()).toBe(3);
+    },
+  },
+  {
+    name: 'web TV',
+    open: async ({ page }) => {
+      await fromMenu(page, 'Web TV', 'page-videolar');
+      await expect.poll(() => page.locator('page-videolar .medya-liste-kart').count()).toBe(5);
+    },
+  },
+  {
+    name: 'video detail',
+    open: async ({ page }) => {
+      await page.locator('page-videolar .medya-liste-kart').first().click();
+      await settle(page);
+      await page.locator('page-videodetay .video-detay-oynatici > *').waitFor();
+    },
+  },
+  {
+    name: 'settings',
+    open: async ({ page }) => fromMenu(page, 'Ayarlar', 'page-ayarlar'),
+  },
+  {
+    name: 'masthead',
+    open: async ({ page }) => {
+      await fromMenu(page, 'Künye', 'page-kunye');
+      await page.locator('page-kunye .metin-sayfasi p').first().waitFor();
+    },
+  },
+  {
+    name: 'privacy policy',
+    open: async ({ page }) => {
+      await fromMenu(page, 'Gizlilik Politikası', 'page-gizlilik');
+      await page.locator('page-gizlilik .metin-sayfasi p').first().waitFor();
+    },
+  },
+  {
+    name: 'feedback',
+    open: async ({ page }) => fromMenu(page, 'Görüş Bildir', 'page-gorusbildir'),
+  },
 ];
 
 async function withMenuOpen<T>(page: Page, check: () => Promise<T>): Promise<T> {
@@ -93,37 +145,54 @@ async function withMenuOpen<T>(page: Page, check: () => Promise<T>): Promise<T> 
   }
 }
 
+interface Findings {
+  /** axe-core's violations with the side menu closed, and open over the screen. */
+  closed: string[];
+  menuOpen: string[];
+  /** What sticks out of a 320 px wide screen. */
+  at320: string[];
+  /** The screen's h1 headings, as screen readers find them. */
+  h1s: number;
+}
+
+const CLEAN: Findings = { closed: [], menuOpen: [], at320: [], h1s: 1 };
+
+/** Checks the screen on top and takes its screenshots at 390 and 320 px. */
+async function check(page: Page, shotName: string): Promise<Findings> {
+  const closed = await axeViolations(page);
+  const menuOpen = await withMenuOpen(page, () => axeViolations(page));
+  const h1s = await page.locator('#navContent > :last-child').getByRole('heading', { level: 1 }).count();
+  await shot(page, shotName);
+  await page.setViewportSize({ width: 320, height: 640 });
+  try {
+    await page.waitForTimeout(300);
+    const at320 = await outOfScreen(page);
+    await shot(page, `${shotName}-320`);
+    return { closed, menuOpen, at320, h1s };
+  } finally {
+    await page.setViewportSize({ width: 390, height: 844 });
+  }
+}
+
 describe('accessibility of every screen', () => {
   it.each([
     ['normal', {}],
     ['night', { uygulamaMod: 'gece' }],
   ])(
-    'axe-core finds nothing in the %s scheme, menu closed and open, and nothing sticks out at 320 px',
+    'axe-core finds nothing in the %s scheme, menu closed and open; one h1; nothing sticks out at 320 px',
     async (scheme, store) => {
       const app = await openApp({ store });
-      const found: Record<string, { closed: string[]; menuOpen: string[]; at320: string[] }> = {};
+      const found: Record<string, Findings> = {};
       for (const screen of SCREENS) {
         await screen.open(app);
-        const slug = screen.name.replaceAll(' ', '-');
-        const closed = await axeViolations(app.page);
-        const menuOpen = await withMenuOpen(app.page, () => axeViolations(app.page));
-        await shot(app.page, `a11y-${slug}-${scheme}`);
-        await app.page.setViewportSize({ width: 320, height: 640 });
-        await app.page.waitForTimeout(300);
-        const at320 = await outOfScreen(app.page);
-        await shot(app.page, `a11y-${slug}-${scheme}-320`);
-        await app.page.setViewportSize({ width: 390, height: 844 });
-        found[screen.name] = { closed, menuOpen, at320 };
+        found[screen.name] = await check(app.page, `a11y-${screen.name.replaceAll(' ', '-')}-${scheme}`);
       }
       mkdirSync('tests/screenshots', { recursive: true });
       writeFileSync(`tests/screenshots/axe-${scheme}.json`, JSON.stringify(found, null, 2));
-      const clean = Object.fromEntries(
-        SCREENS.map(({ name }) => [name, { closed: [], menuOpen: [], at320: [] }]),
-      );
-      expect(found).toEqual(clean);
+      expect(found).toEqual(Object.fromEntries(SCREENS.map(({ name }) => [name, CLEAN])));
       expect(app.errors).toEqual([]);
     },
-    120_000,
+    240_000,
   );
 });
 

@@ -7,6 +7,7 @@ import { styleMap } from 'lit/directives/style-map.js';
 import { pictureUrl } from '../../api/pictures.ts';
 import { sameId, type Haber, type HaberDetay, type Id, type Reklam } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
+import { nestHeadings } from '../../common/body-headings.ts';
 import { openBodyLink } from '../../common/body-links.ts';
 import { rewriteImageSources, showLazyPictures } from '../../common/body-rewrite.ts';
 import { detayTarihFormat } from '../../common/dates.ts';
@@ -204,6 +205,7 @@ export class HaberdetayPage extends BasePage {
     const body = this.querySelector('.haber-icerik');
     if (changed.has('haberIcerik') && body) {
       showLazyPictures(body);
+      nestHeadings(body);
     }
     titleVideoFrames(this, VIDEO_BASLIGI);
   }

@@ -2,6 +2,7 @@ import { html } from 'lit';
 import type { Pending } from '../../api/pending.ts';
 import type { MetinSayfasi } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
+import { nestHeadings } from '../../common/body-headings.ts';
 import { openBodyLink } from '../../common/body-links.ts';
 import { markup } from '../../common/markup.ts';
 import '@ionic/core/css/padding.css';
@@ -26,6 +27,13 @@ export abstract class MetinSayfasiPage extends BasePage {
     answer.done((sayfa) => {
       this.sayfa = sayfa;
     });
+  }
+
+  protected override updated(): void {
+    const body = this.querySelector('.metin-sayfasi');
+    if (body) {
+      nestHeadings(body);
+    }
   }
 
   protected override render() {

@@ -2,7 +2,7 @@ import { html, nothing } from 'lit';
 import type { Id, Reklam, Video } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
 import { openReklamLink, reklamAlani } from '../../common/reklam-alani.ts';
-import { videoOynatici } from '../../common/video-oynatici.ts';
+import { titleVideoFrames, videoOynatici } from '../../common/video-oynatici.ts';
 import './videodetay.css';
 
 /** One web TV video played inside the app, with its description. */
@@ -60,6 +60,10 @@ export class VideodetayPage extends BasePage {
   /** This screen's advertisement opens in the in-app browser, not in the advertisement view. */
   override itemTrappedReklam(link: string | undefined): void {
     openReklamLink(this.ctx.platform.browser, link);
+  }
+
+  protected override updated(): void {
+    titleVideoFrames(this, this.videoDetay.baslik || 'Video');
   }
 
   protected override render() {
