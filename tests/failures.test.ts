@@ -131,6 +131,33 @@ describe('a screen whose content cannot be loaded', () => {
   );
 });
 
+describe('the other screens with content of their own', () => {
+  const fromMenu = (entry: string, tag: string) => (app: OpenedApp) => openFromMenu(app, entry, tag);
+  const firstCardOf = (entry: string, list: string, tag: string) => async (app: OpenedApp) => {
+    const screen = await openFromMenu(app, entry, list);
+    await screen.locator('.medya-liste-kart').first().click();
+    await app.page.locator(tag).waitFor();
+    return app.page.locator(tag);
+  };
+  it.each([
+    ['photo galleries', 'galeri', fromMenu('Foto Galeri', 'page-galeriler')],
+    ['web TV', 'videolar', fromMenu('Web TV', 'page-videolar')],
+    ['gallery detail', 'galeri_detay', firstCardOf('Foto Galeri', 'page-galeriler', 'page-galeridetay')],
+    ['video detail', 'video_detay', firstCardOf('Web TV', 'page-videolar', 'page-videodetay')],
+    ['masthead', 'kunye', fromMenu('Künye', 'page-kunye')],
+    ['privacy policy', 'gizlilik', fromMenu('Gizlilik Politikası', 'page-gizlilik')],
+  ])('%s: the notice, and "Tekrar dene" sends only %s again', async (_, flag, open) => {
+    const app = await quietApp();
+    await demo.fault({ flag, status: 500 });
+    const screen = await open(app);
+    await notice(screen).waitFor();
+    const sentBefore = (await received()).filter(([[name]]) => name === flag);
+    await demo.reset();
+    await pressRetry(screen, false);
+    expect(await received()).toEqual(sentBefore.slice(-1));
+  });
+});
+
 describe('while answers are slow', () => {
   it('the latest news shows cards in their final place, which the answer then fills', async () => {
     const app = await quietApp();

@@ -16,8 +16,8 @@ function lines(...kinds: ('uzun' | 'kisa' | 'etiket')[]) {
   return kinds.map((kind) => html`<span class="yer-tutucu-cizgi ${kind}"></span>`);
 }
 
-/** News cards as they will stand: picture, two title lines, the label line. */
-export function newsCardPlaceholders(count: number) {
+/** Cards of a list as they will stand: picture, two title lines, the label line. */
+export function cardPlaceholders(count: number) {
   return placeholders(
     Array.from(
       { length: count },
@@ -27,6 +27,15 @@ export function newsCardPlaceholders(count: number) {
           <div class="yer-tutucu-metin">${lines('uzun', 'kisa', 'etiket')}</div>
         </div>`,
     ),
+  );
+}
+
+/** A page of text: its first lines. */
+export function textPlaceholder() {
+  return placeholders(
+    html`<div class="yer-tutucu-metin">
+      ${lines('uzun', 'uzun', 'kisa', 'uzun', 'uzun', 'uzun', 'kisa')}
+    </div>`,
   );
 }
 

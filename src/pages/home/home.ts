@@ -22,7 +22,7 @@ import { hiddenHeading } from '../../common/hidden-text.ts';
 import { loadMoreArea, refreshArea } from '../../common/list-areas.ts';
 import { closeRefresherAfter, completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts';
 import { newsCard } from '../../common/news-card.ts';
-import { newsCardPlaceholders } from '../../common/placeholders.ts';
+import { cardPlaceholders } from '../../common/placeholders.ts';
 import { behindHeadlines } from './behind-headlines.ts';
 import { dovizKutulari } from './sections/doviz.ts';
 import { havaDurumuSatiri } from './sections/hava.ts';
@@ -349,7 +349,7 @@ export class HomePage extends BasePage {
       html`<section class="haber-izgara ${name}">
         ${
           list.length === 0 && waiting(section)
-            ? newsCardPlaceholders(size)
+            ? cardPlaceholders(size)
             : list.map((haber) => newsCard(haber, domain, openHaber))
         }
       </section>`;

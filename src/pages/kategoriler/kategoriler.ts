@@ -11,7 +11,7 @@ import { loadMoreArea, refreshArea } from '../../common/list-areas.ts';
 import { closeRefresherAfter, completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts';
 import { hiddenHeading } from '../../common/hidden-text.ts';
 import { newsCard } from '../../common/news-card.ts';
-import { newsCardPlaceholders } from '../../common/placeholders.ts';
+import { cardPlaceholders } from '../../common/placeholders.ts';
 import '../../common/article-list.css';
 import './kategoriler.css';
 
@@ -144,7 +144,7 @@ export class KategorilerPage extends BasePage {
         <div class="haber-liste-kartlar">
           ${
             this.kategoriHaberler.length === 0 && this.loads.isWaiting('kategoriHaberler')
-              ? newsCardPlaceholders(PAGE_SIZE)
+              ? cardPlaceholders(PAGE_SIZE)
               : this.kategoriHaberler.map((haber) => newsCard(haber, this.domainUrl, open))
           }
         </div>

@@ -1,10 +1,12 @@
-import { html } from 'lit';
+import { html, nothing } from 'lit';
 import type { Pending } from '../../api/pending.ts';
 import type { MetinSayfasi } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
 import { nestHeadings } from '../../common/body-headings.ts';
 import { openBodyLink } from '../../common/body-links.ts';
+import { hiddenHeading } from '../../common/hidden-text.ts';
 import { markup } from '../../common/markup.ts';
+import { textPlaceholder } from '../../common/placeholders.ts';
 import '@ionic/core/css/padding.css';
 import './metin-sayfasi.css';
 
@@ -16,6 +18,8 @@ export abstract class MetinSayfasiPage extends BasePage {
 
   /** The page record; empty until the answer arrives. */
   declare sayfa: MetinSayfasi;
+  /** The screen's h1 while the site's title is not there. */
+  protected abstract readonly pageName: string;
 
   constructor() {
     super();
@@ -23,8 +27,8 @@ export abstract class MetinSayfasiPage extends BasePage {
   }
 
   /** The answer of the screen's page request replaces the record, title and body together. */
-  protected showPage(answer: Pending<MetinSayfasi>): void {
-    answer.done((sayfa) => {
+  protected showPage(answer: Pending<MetinSayfasi>, retry: () => void): void {
+    this.loads.watch('sayfa', answer, retry).done((sayfa) => {
       this.sayfa = sayfa;
     });
   }
@@ -37,8 +41,9 @@ export abstract class MetinSayfasiPage extends BasePage {
   }
 
   protected override render() {
-    return html`${this.renderHeader(this.sayfa.baslik ?? '', { long: true })}
+    return html`${this.renderHeader(this.sayfa.baslik || hiddenHeading(this.pageName), { long: true })}
       <ion-content class="ion-padding">
+        ${this.loads.notice()} ${this.loads.isWaiting('sayfa') ? textPlaceholder() : nothing}
         <div
           class="metin-sayfasi"
           @click=${(event: Event) => openBodyLink(event, this.domainUrl, this.ctx.platform.browser)}

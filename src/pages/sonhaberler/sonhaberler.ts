@@ -9,7 +9,7 @@ import { BasePage } from '../../app/base-page.ts';
 import { loadMoreArea, refreshArea } from '../../common/list-areas.ts';
 import { closeRefresherAfter, completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts';
 import { newsCard } from '../../common/news-card.ts';
-import { newsCardPlaceholders } from '../../common/placeholders.ts';
+import { cardPlaceholders } from '../../common/placeholders.ts';
 import '../../common/article-list.css';
 
 defineRefresher();
@@ -67,7 +67,7 @@ export class SonhaberlerPage extends BasePage {
         <div class="haber-liste-kartlar">
           ${
             this.sonHaberler.length === 0 && this.loads.isWaiting('sonHaberler')
-              ? newsCardPlaceholders(PAGE_SIZE)
+              ? cardPlaceholders(PAGE_SIZE)
               : this.sonHaberler.map((haber) => newsCard(haber, this.domainUrl, open))
           }
         </div>
