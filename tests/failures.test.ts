@@ -142,7 +142,7 @@ describe('the other screens with content of their own', () => {
   it.each([
     ['photo galleries', 'galeri', fromMenu('Foto Galeri', 'page-galeriler')],
     ['web TV', 'videolar', fromMenu('Web TV', 'page-videolar')],
-    ['gallery detail', 'galeri_detay', firstCardOf('Foto Galeri', 'page-galeriler', 'page-galeridetay')],
+    ['gallery detail', 'galeri_resimler', firstCardOf('Foto Galeri', 'page-galeriler', 'page-galeridetay')],
     ['video detail', 'video_detay', firstCardOf('Web TV', 'page-videolar', 'page-videodetay')],
     ['masthead', 'kunye', fromMenu('Künye', 'page-kunye')],
     ['privacy policy', 'gizlilik', fromMenu('Gizlilik Politikası', 'page-gizlilik')],

@@ -10,6 +10,7 @@ import { styleMap } from 'lit/directives/style-map.js';
 import type { Id, SiteAyarlari } from '../api/records.ts';
 import logoUrl from '../assets/img/logo.png';
 import { ContentLoads } from '../common/content-loads.ts';
+import { hiddenHeading } from '../common/hidden-text.ts';
 import { appContext, type AppContext } from './context.ts';
 import './base-page.css';
 
@@ -36,6 +37,8 @@ export interface HeaderOptions {
   menu?: boolean;
   /** A record's title, which may run long: it wraps to a second line before it is cut. */
   long?: boolean;
+  /** The screen's h1 for screen readers while a record's title has not come; the bar stays empty. */
+  heading?: string;
 }
 
 /**
@@ -103,13 +106,15 @@ export abstract class BasePage extends LitElement {
 
   protected renderHeader(
     title: TemplateResult | string,
-    { back = false, menu = true, long = false }: HeaderOptions = {},
+    { back = false, menu = true, long = false, heading }: HeaderOptions = {},
   ) {
     const iconColour = styleMap({ color: this.mobilIconRenk });
     if (back) {
       defineBackButton();
     }
+    const untitled = title === '' && heading !== undefined;
     return html`<ion-header>
+      ${untitled ? hiddenHeading(heading) : nothing}
       <ion-toolbar
         class="uygulama-baslik"
         style=${styleMap({ '--background': this.mobilHeaderRenk, '--color': this.mobilIconRenk })}
@@ -120,7 +125,7 @@ export abstract class BasePage extends LitElement {
         </ion-buttons>
         <ion-title style=${iconColour}>
           ${
-            typeof title === 'string'
+            typeof title === 'string' && !untitled
               ? html`<h1 class=${classMap({ 'baslik-metni': true, 'baslik-uzun': long })}>${title}</h1>`
               : title
           }

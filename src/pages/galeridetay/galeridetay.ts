@@ -8,7 +8,6 @@ import { loadMoreArea } from '../../common/list-areas.ts';
 import { completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts';
 import { markup } from '../../common/markup.ts';
 import { openReklamLink, reklamAlani } from '../../common/reklam-alani.ts';
-import { hiddenHeading } from '../../common/hidden-text.ts';
 import { cardPlaceholders } from '../../common/placeholders.ts';
 import type { ResimGosterici } from '../../common/resim-gosterici.ts';
 import '../../common/resim-gosterici.ts';
@@ -92,7 +91,7 @@ export class GaleridetayPage extends BasePage {
   getGaleriDetay(): void {
     const galeri = this.ctx.services.galeriler.getGaleriDetay(this.galeriId ?? '');
     this.loads
-      .watch('galeri', galeri, () => this.getGaleriDetay())
+      .watch('galeri', galeri, () => this.getGaleriDetay(), { quiet: true })
       .done((galeri) => {
         this.galeriDetay = galeri;
       });
@@ -133,10 +132,11 @@ export class GaleridetayPage extends BasePage {
       return { resim, url, inViewer: url === undefined ? -1 : pictures++ };
     });
     const open = (inViewer: number) => this.openImage(inViewer);
-    return html`${this.renderHeader(this.galeriDetay.baslik || hiddenHeading('Galeri'), {
+    return html`${this.renderHeader(this.galeriDetay.baslik ?? '', {
         back: true,
         menu: false,
         long: true,
+        heading: 'Galeri',
       })}
       <ion-content class="medya-liste medya-liste-galeri">
         ${reklamAlani(this.reklamGaleriDetay1, this.domainUrl, (reklam) => this.itemTrappedReklam(reklam.link))}

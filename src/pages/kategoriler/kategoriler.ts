@@ -9,7 +9,6 @@ import { sameId, type Haber, type Id, type Kategori } from '../../api/records.ts
 import { BasePage } from '../../app/base-page.ts';
 import { loadMoreArea, refreshArea } from '../../common/list-areas.ts';
 import { closeRefresherAfter, completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts';
-import { hiddenHeading } from '../../common/hidden-text.ts';
 import { newsCard } from '../../common/news-card.ts';
 import { cardPlaceholders } from '../../common/placeholders.ts';
 import '../../common/article-list.css';
@@ -136,8 +135,7 @@ export class KategorilerPage extends BasePage {
 
   protected override render() {
     const open = (id: Id | undefined) => this.itemTappedHaberDetay(id);
-    const baslik = this.kategoriKaydi?.baslik;
-    return html`${this.renderHeader(baslik ? baslik : hiddenHeading('Kategori'))}
+    return html`${this.renderHeader(this.kategoriKaydi?.baslik ?? '', { heading: 'Kategori' })}
       <ion-content class="haber-liste">
         ${refreshArea((event) => this.doRefresh(event), 'arrow-round-down')} ${this.renderStrip()}
         ${this.loads.notice()}

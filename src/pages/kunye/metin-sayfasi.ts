@@ -4,7 +4,6 @@ import type { MetinSayfasi } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
 import { nestHeadings } from '../../common/body-headings.ts';
 import { openBodyLink } from '../../common/body-links.ts';
-import { hiddenHeading } from '../../common/hidden-text.ts';
 import { markup } from '../../common/markup.ts';
 import { textPlaceholder } from '../../common/placeholders.ts';
 import '@ionic/core/css/padding.css';
@@ -41,7 +40,7 @@ export abstract class MetinSayfasiPage extends BasePage {
   }
 
   protected override render() {
-    return html`${this.renderHeader(this.sayfa.baslik || hiddenHeading(this.pageName), { long: true })}
+    return html`${this.renderHeader(this.sayfa.baslik ?? '', { long: true, heading: this.pageName })}
       <ion-content class="ion-padding">
         ${this.loads.notice()} ${this.loads.isWaiting('sayfa') ? textPlaceholder() : nothing}
         <div

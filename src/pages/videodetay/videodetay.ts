@@ -1,7 +1,6 @@
 import { html, nothing } from 'lit';
 import type { Id, Reklam, Video } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
-import { hiddenHeading } from '../../common/hidden-text.ts';
 import { articlePlaceholder } from '../../common/placeholders.ts';
 import { openReklamLink, reklamAlani } from '../../common/reklam-alani.ts';
 import { titleVideoFrames, videoOynatici } from '../../common/video-oynatici.ts';
@@ -76,7 +75,7 @@ export class VideodetayPage extends BasePage {
 
   protected override render() {
     const video = this.videoDetay;
-    return html`${this.renderHeader(video.baslik || hiddenHeading('Video'), { back: true, menu: false, long: true })}
+    return html`${this.renderHeader(video.baslik ?? '', { back: true, menu: false, long: true, heading: 'Video' })}
       <ion-content class="video-detay">
         ${reklamAlani(this.reklamVideoDetay1, this.domainUrl, (reklam) => this.itemTrappedReklam(reklam.link))}
         ${this.loads.notice()} ${this.loads.isWaiting('video') ? articlePlaceholder() : nothing}
