@@ -164,6 +164,42 @@ const yazarTaslaklari: YazarTaslak[] = [
     ],
     basliklar: ['Ilgındağ yollarında', 'Gölbaşı’nda bir sabah'],
   },
+  {
+    id: 10,
+    first_name: 'Nur',
+    last_name: 'Karataşlı',
+    email: 'nur.karatasli@karaelmahaber.test',
+    uslup: [
+      'Mahalle muhtarlıkları, kentin en küçük ama en yakın kapısıdır. Bir sorunu en önce duyan da çözüm için ilk kapıyı çalan da muhtardır.',
+      'Bu hafta <b>Çınarlı Mahallesi</b>’nde sokak sokak dolaştık; kaldırım, aydınlatma ve otopark en çok konuşulan üç konuydu.',
+      'Gönüllülerin kurduğu dayanışma ağı, kışın yaşlı komşulara sıcak yemek ulaştırıyor. Küçük bir emek, büyük bir iyilik.',
+      'Mahallenin parkı yenilenirken çocuklara da sordular: kaydırak mı, salıncak mı? Cevap basit: ikisi birden.',
+    ],
+    basliklar: [
+      'Muhtarın kapısı',
+      'Sokak lambaları',
+      'Çınarlı’da otopark',
+      'Kış yardımı',
+      'Parkta kaydırak',
+      'Semt pazarının yeri',
+      'Bir apartman toplantısı',
+      'Gönüllüler',
+      'Çöp saatleri',
+      'Mahalle kütüphanesi',
+      'Kaldırım taşları',
+      'Okul yolu güvenliği',
+      'Yeni otobüs hattı',
+      'Mahallede bahar temizliği',
+    ],
+  },
+  {
+    id: 11,
+    first_name: 'Selim',
+    last_name: 'Aksoylu',
+    email: 'selim.aksoylu@karaelmahaber.test',
+    uslup: [],
+    basliklar: [],
+  },
 ];
 
 export interface Makale {

@@ -149,6 +149,10 @@ export abstract class BasePage extends LitElement {
     void this.ctx.nav.push('HaberdetayPage', { haber });
   }
 
+  itemTappedMakaleDetay(makale: Id | undefined, yazar: Id | undefined): void {
+    void this.ctx.nav.push('MakaledetayPage', { makale, yazar });
+  }
+
   itemTappedKategori(kategori: Id | undefined): void {
     void this.ctx.nav.push('KategorilerPage', { kategori });
   }

@@ -7,10 +7,11 @@ const CONFIRM = 'confirm';
 /** A single-choice dialog on Ionic's alert with radio inputs (ion-select would pull in every overlay). */
 export function ionicPicker(): Picker {
   return {
-    async choose(title, options, selected) {
+    async choose(title, options, selected, name) {
       await defineAlert();
       const element = await alertController.create({
         header: title,
+        htmlAttributes: name === undefined ? undefined : { 'aria-label': name },
         inputs: options.map(({ label, value }) => ({
           type: 'radio',
           label,

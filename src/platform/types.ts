@@ -118,8 +118,16 @@ export interface PickerOption {
 }
 
 export interface Picker {
-  /** Resolves the chosen value, or undefined when cancelled. */
-  choose(title: string, options: readonly PickerOption[], selected: string): Promise<string | undefined>;
+  /**
+   * Resolves the chosen value, or undefined when cancelled. A dialog with an empty title shows no
+   * heading; `name` then names it for assistive technology.
+   */
+  choose(
+    title: string,
+    options: readonly PickerOption[],
+    selected: string,
+    name?: string,
+  ): Promise<string | undefined>;
 }
 
 export interface Platform {

@@ -1,6 +1,4 @@
 import { html, nothing } from 'lit';
-import { classMap } from 'lit/directives/class-map.js';
-import { GECE } from '../../common/preferences.ts';
 import { videoOynatici } from '../../common/video-oynatici.ts';
 
 /** The video section's heading, also the title of the fragment's frames. */
@@ -34,29 +32,4 @@ export function resimBolumu(photos: readonly { url: string }[], open: (index: nu
       )}
     </div>
   </section>`;
-}
-
-export interface AltBarActions {
-  back(): void;
-  larger(): void;
-  smaller(): void;
-  share(): void;
-}
-
-/** Back, A+, A- and share; drawn in the night colours when the stored mode is night. */
-export function altBar(uygulamaMod: string, actions: AltBarActions) {
-  return html`<ion-footer class=${classMap({ 'yazi-alt-bar': true, [GECE]: uygulamaMod === GECE })}>
-    <button class="yazi-alt-bar-dugme" @click=${() => actions.back()}>
-      <ion-icon name="arrow-back" aria-hidden="true"></ion-icon><span>GERİ</span>
-    </button>
-    <button class="yazi-alt-bar-dugme" aria-label="A+ Yazıyı büyüt" @click=${() => actions.larger()}>
-      A+
-    </button>
-    <button class="yazi-alt-bar-dugme" aria-label="A- Yazıyı küçült" @click=${() => actions.smaller()}>
-      A-
-    </button>
-    <button class="yazi-alt-bar-dugme" aria-label="Paylaş" @click=${() => actions.share()}>
-      <ion-icon name="share" aria-hidden="true"></ion-icon>
-    </button>
-  </ion-footer>`;
 }

@@ -1,20 +1,17 @@
-import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
 import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
 import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
-import { html, nothing, type PropertyValues } from 'lit';
-import { styleMap } from 'lit/directives/style-map.js';
+import { html, nothing } from 'lit';
 import { pictureUrl } from '../../api/pictures.ts';
 import { sameId, type Haber, type HaberDetay, type Id, type Reklam } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
-import { nestHeadings } from '../../common/body-headings.ts';
-import { openBodyLink } from '../../common/body-links.ts';
-import { rewriteImageSources, showLazyPictures } from '../../common/body-rewrite.ts';
+import { articleBody } from '../../common/article-body.ts';
+import { altBar } from '../../common/article-footer.ts';
+import { rewriteImageSources } from '../../common/body-rewrite.ts';
 import { detayTarihFormat } from '../../common/dates.ts';
 import { hiddenHeading } from '../../common/hidden-text.ts';
 import { loadMoreArea } from '../../common/list-areas.ts';
 import { completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts';
-import { markup } from '../../common/markup.ts';
 import { newsCard } from '../../common/news-card.ts';
 import { articlePlaceholder } from '../../common/placeholders.ts';
 import { readDisplayMode } from '../../common/preferences.ts';
@@ -24,13 +21,10 @@ import '../../common/resim-gosterici.ts';
 import { shareHaber, titleText } from '../../common/share.ts';
 import { BodyTextSize } from '../../common/text-size.ts';
 import { titleVideoFrames } from '../../common/video-oynatici.ts';
-import { altBar, resimBolumu, VIDEO_BASLIGI, videoBolumu } from './bolumler.ts';
-import '../../common/article-body.css';
-import '../../common/article-footer.css';
+import { resimBolumu, VIDEO_BASLIGI, videoBolumu } from './bolumler.ts';
 import '../../common/article-list.css';
 import './haberdetay.css';
 
-defineFooter();
 defineInfiniteScroll();
 defineInfiniteScrollContent();
 defineIcon();
@@ -200,13 +194,7 @@ export class HaberdetayPage extends BasePage {
     void shareHaber(this.ctx, this.haberId);
   }
 
-  protected override updated(changed: PropertyValues<this>): void {
-    super.updated(changed);
-    const body = this.querySelector('.haber-icerik');
-    if (changed.has('haberIcerik') && body) {
-      showLazyPictures(body);
-      nestHeadings(body);
-    }
+  protected override updated(): void {
     titleVideoFrames(this, VIDEO_BASLIGI);
   }
 
@@ -234,13 +222,12 @@ export class HaberdetayPage extends BasePage {
         <article class="haber-detay-kart">
           ${this.loads.notice()} ${this.renderHead(haber)}
           ${reklamAlani(this.reklamHaberDetay1, this.domainUrl, openReklam)}
-          <div
-            class="yazi-govdesi haber-icerik"
-            style=${styleMap(this.textSize.style)}
-            @click=${(event: Event) => openBodyLink(event, this.domainUrl, this.ctx.platform.browser)}
-          >
-            ${markup(this.haberIcerik)}
-          </div>
+          ${articleBody(this.haberIcerik, {
+            className: 'haber-icerik',
+            style: this.textSize.style,
+            domain: this.domainUrl,
+            browser: this.ctx.platform.browser,
+          })}
           ${videoBolumu(haber?.embed)} ${resimBolumu(this.photos, (index) => this.openImage(index))}
           ${reklamAlani(this.reklamHaberDetay2, this.domainUrl, openReklam)}
         </article>

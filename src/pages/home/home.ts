@@ -337,10 +337,6 @@ export class HomePage extends BasePage {
     return completeInfiniteScroll(event, this.videoAltiList.more());
   }
 
-  itemTappedMakaleDetay(makale: Id | undefined, yazar: Id | undefined): void {
-    void this.ctx.nav.push('MakaledetayPage', { makale, yazar });
-  }
-
   protected override render() {
     const domain = this.domainUrl;
     const openHaber = (id: Id | undefined) => this.itemTappedHaberDetay(id);

@@ -1,0 +1,46 @@
+import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
+import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
+import { html, nothing } from 'lit';
+import { classMap } from 'lit/directives/class-map.js';
+import { GECE } from './preferences.ts';
+import './article-footer.css';
+
+defineFooter();
+defineIcon();
+
+export interface AltBarActions {
+  back(): void;
+  larger(): void;
+  smaller(): void;
+  share(): void;
+}
+
+export interface AltBarOptions {
+  /** Text before the share icon; the news detail shows the icon alone. */
+  shareText?: string;
+}
+
+/** Back, A+, A- and share; drawn in the night colours when the stored mode is night. */
+export function altBar(uygulamaMod: string, actions: AltBarActions, { shareText }: AltBarOptions = {}) {
+  return html`<ion-footer class=${classMap({ 'yazi-alt-bar': true, [GECE]: uygulamaMod === GECE })}>
+    <button class="yazi-alt-bar-dugme" @click=${() => actions.back()}>
+      <ion-icon name="arrow-back" aria-hidden="true"></ion-icon><span>GERİ</span>
+    </button>
+    <button class="yazi-alt-bar-dugme" aria-label="A+ Yazıyı büyüt" @click=${() => actions.larger()}>
+      A+
+    </button>
+    <button class="yazi-alt-bar-dugme" aria-label="A- Yazıyı küçült" @click=${() => actions.smaller()}>
+      A-
+    </button>
+    <button
+      class="yazi-alt-bar-dugme"
+      aria-label=${shareText ? nothing : 'Paylaş'}
+      @click=${() => actions.share()}
+    >
+      ${shareText ? html`<span>${shareText}</span>` : nothing}<ion-icon
+        name="share"
+        aria-hidden="true"
+      ></ion-icon>
+    </button>
+  </ion-footer>`;
+}

@@ -1,0 +1,179 @@
+import { html } from 'lit';
+import { sameId, type Id, type Makale, type Yazar } from '../../api/records.ts';
+import { BasePage } from '../../app/base-page.ts';
+import { articleBody } from '../../common/article-body.ts';
+import { altBar } from '../../common/article-footer.ts';
+import { rewriteImageSources } from '../../common/body-rewrite.ts';
+import { readDisplayMode } from '../../common/preferences.ts';
+import { shareMakale, titleText } from '../../common/share.ts';
+import { BodyTextSize } from '../../common/text-size.ts';
+import { yazarKarti } from '../yazarlar/yazar-karti.ts';
+import './makaledetay.css';
+
+const PICKER_COLUMNS = 30;
+
+/** One column: the columnist's card, the body, a picker of the columnist's other columns. */
+export class MakaledetayPage extends BasePage {
+  static override properties = {
+    makale: { attribute: false },
+    yazar: { attribute: false },
+    yazarMakale: { state: true },
+    makaleIcerik: { state: true },
+    yazarDetay: { state: true },
+    yazarMakaleler: { state: true },
+    makaleSeciliId: { state: true },
+    uygulamaMod: { state: true },
+  };
+
+  /** The column id parameter, set by the stack before the first render. */
+  declare makale: Id | undefined;
+  /** The columnist id parameter. */
+  declare yazar: Id | undefined;
+  declare yazarMakale: Makale | undefined;
+  /** The body with its picture sources made absolute. */
+  declare makaleIcerik: string;
+  declare yazarDetay: Yazar | undefined;
+  /** The picker's entries: the columnist's newest columns. */
+  declare yazarMakaleler: readonly Makale[];
+  /** The picker's current choice. */
+  declare makaleSeciliId: Id | undefined;
+  declare uygulamaMod: string;
+
+  private readonly textSize = new BodyTextSize(this, this.ctx.platform.store);
+
+  constructor() {
+    super();
+    this.yazarMakale = undefined;
+    this.makaleIcerik = '';
+    this.yazarDetay = undefined;
+    this.yazarMakaleler = [];
+    this.makaleSeciliId = undefined;
+    this.uygulamaMod = '';
+    void readDisplayMode(this.ctx.platform.store).then((mode) => {
+      this.uygulamaMod = mode;
+    });
+  }
+
+  get makaleId(): Id | undefined {
+    return this.makale;
+  }
+
+  get yazarId(): Id | undefined {
+    return this.yazar;
+  }
+
+  get yaziboyutu(): number {
+    return this.textSize.yaziboyutu;
+  }
+
+  protected override sendFirstRequests(): void {
+    this.getAyarlar();
+    this.getMakaleDetay();
+    this.getYazarDetay();
+    this.getYazarMakaleler();
+  }
+
+  /** Coming back, the picker names the column on screen again, whatever was taken before. */
+  protected override ionViewWillEnter(): void {
+    this.settleChoice();
+  }
+
+  getMakaleDetay(): void {
+    this.ctx.services.yazarlar.getMakaleDetay(this.makaleId ?? '').done((makale) => {
+      this.yazarMakale = makale;
+      this.makaleIcerik = rewriteImageSources(makale.detay, this.domainUrl);
+      this.settleChoice();
+    });
+  }
+
+  getYazarDetay(): void {
+    this.ctx.services.yazarlar.getYazarDetay(this.yazarId ?? '').done((yazar) => {
+      this.yazarDetay = yazar;
+    });
+  }
+
+  getYazarMakaleler(): void {
+    this.ctx.services.yazarlar
+      .getYazarMakaleler(this.yazarId ?? '', 0, PICKER_COLUMNS, 'DESC')
+      .done((makaleler) => {
+        this.yazarMakaleler = makaleler;
+        this.settleChoice();
+      });
+  }
+
+  /** The column on screen is the current choice once both it and the list are known. */
+  private settleChoice(): void {
+    const shown = this.yazarMakale?.id;
+    this.makaleSeciliId = this.yazarMakaleler.find((makale) => sameId(makale.id, shown))?.id;
+  }
+
+  /** The dialog of other columns; taking the current choice changes nothing. */
+  async openPicker(): Promise<void> {
+    const entries = this.yazarMakaleler;
+    const options = entries.map((makale, index) => ({
+      label: titleText(makale.baslik),
+      value: String(index),
+    }));
+    const current = entries.findIndex((makale) => sameId(makale.id, this.makaleSeciliId));
+    const chosen = await this.ctx.platform.picker.choose('', options, String(current), 'Diğer Yazıları');
+    const entry = chosen === undefined ? undefined : entries[Number(chosen)];
+    if (!entry || sameId(entry.id, this.makaleSeciliId)) {
+      return;
+    }
+    this.makaleSeciliId = entry.id;
+    this.onSelectChange(entry.id);
+  }
+
+  onSelectChange(makale: Id | undefined): void {
+    void this.ctx.nav.push('MakaledetayPage', { makale, yazar: this.yazarId });
+  }
+
+  doHistory(): void {
+    void this.ctx.nav.pop();
+  }
+
+  doSetFontValuePlus(): void {
+    void this.textSize.doSetFontValuePlus();
+  }
+
+  doSetFontValueMinus(): void {
+    void this.textSize.doSetFontValueMinus();
+  }
+
+  doShareAll(): void {
+    void shareMakale(this.ctx, this.yazarId, this.makaleId);
+  }
+
+  protected override render() {
+    const secili = this.yazarMakaleler.find((makale) => sameId(makale.id, this.makaleSeciliId));
+    return html`${this.renderHeader(this.renderLogoTitle(), { back: true })}
+      <ion-content class="yazar-sayfa makale-detay">
+        ${yazarKarti(this.yazarDetay, this.domainUrl)}
+        <article class="makale-govde">
+          ${articleBody(this.makaleIcerik, {
+            className: 'makale-icerik',
+            style: this.textSize.style,
+            domain: this.domainUrl,
+            browser: this.ctx.platform.browser,
+          })}
+        </article>
+        <button class="diger-yazilar" aria-haspopup="dialog" @click=${() => void this.openPicker()}>
+          <span class="diger-yazilar-etiket">Diğer Yazıları</span>
+          <span class="diger-yazilar-secim">${titleText(secili?.baslik)}</span>
+          <ion-icon name="arrow-dropdown"></ion-icon>
+        </button>
+      </ion-content>
+      ${altBar(
+        this.uygulamaMod,
+        {
+          back: () => this.doHistory(),
+          larger: () => this.doSetFontValuePlus(),
+          smaller: () => this.doSetFontValueMinus(),
+          share: () => this.doShareAll(),
+        },
+        { shareText: 'PAYLAŞ' },
+      )}`;
+  }
+}
+
+customElements.define('page-makaledetay', MakaledetayPage);

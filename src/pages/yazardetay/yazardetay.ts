@@ -1,0 +1,77 @@
+import { html } from 'lit';
+import type { Id, Makale, Yazar } from '../../api/records.ts';
+import { BasePage } from '../../app/base-page.ts';
+import { titleText } from '../../common/share.ts';
+import { yazarAdi, yazarKarti } from '../yazarlar/yazar-karti.ts';
+import './yazardetay.css';
+
+const NEWEST_COLUMNS = 10;
+
+/** One columnist: the card and the ten newest columns, each opening its column. */
+export class YazardetayPage extends BasePage {
+  static override properties = {
+    yazar: { attribute: false },
+    yazarDetay: { state: true },
+    yazarMakaleler: { state: true },
+  };
+
+  /** The columnist id parameter, set by the stack before the first render. */
+  declare yazar: Id | undefined;
+  /** The columnist record; undefined until it has come. */
+  declare yazarDetay: Yazar | undefined;
+  declare yazarMakaleler: readonly Makale[];
+
+  constructor() {
+    super();
+    this.yazarDetay = undefined;
+    this.yazarMakaleler = [];
+  }
+
+  get yazarId(): Id | undefined {
+    return this.yazar;
+  }
+
+  protected override sendFirstRequests(): void {
+    this.getAyarlar();
+    this.getYazarMakaleler();
+    this.getYazarDetay();
+  }
+
+  getYazarMakaleler(): void {
+    this.ctx.services.yazarlar
+      .getYazarMakaleler(this.yazarId ?? '', 0, NEWEST_COLUMNS, 'DESC')
+      .done((makaleler) => {
+        this.yazarMakaleler = makaleler;
+      });
+  }
+
+  getYazarDetay(): void {
+    this.ctx.services.yazarlar.getYazarDetay(this.yazarId ?? '').done((yazar) => {
+      this.yazarDetay = yazar;
+    });
+  }
+
+  protected override render() {
+    // Until the record has come, the id this screen was opened with is the columnist's id.
+    const yazar = this.yazarDetay?.id ?? this.yazarId;
+    return html`${this.renderHeader(yazarAdi(this.yazarDetay), { back: true, menu: false })}
+      <ion-content class="yazar-sayfa">
+        ${yazarKarti(this.yazarDetay, this.domainUrl)}
+        <ul class="yazar-makaleler">
+          ${this.yazarMakaleler.map(
+            (makale) =>
+              html`<li>
+                <button
+                  class="yazar-makale-satir"
+                  @click=${() => this.itemTappedMakaleDetay(makale.id, yazar)}
+                >
+                  ${` - ${titleText(makale.baslik)}`}
+                </button>
+              </li>`,
+          )}
+        </ul>
+      </ion-content>`;
+  }
+}
+
+customElements.define('page-yazardetay', YazardetayPage);

@@ -1,0 +1,71 @@
+import { html, nothing } from 'lit';
+import type { Id, Yazar } from '../../api/records.ts';
+import { BasePage } from '../../app/base-page.ts';
+import { titleText } from '../../common/share.ts';
+import { yazarBasligi } from './yazar-karti.ts';
+import './yazarlar.css';
+
+const LIST_LIMIT = 50;
+
+/** An entry leads to a latest column only when it names one. */
+function hasLatestColumn(yazar: Yazar): boolean {
+  const id = yazar.makaleid;
+  return (typeof id === 'number' || typeof id === 'string') && String(id).trim() !== '';
+}
+
+/** The site's columnists; an entry opens the columnist or straight the latest column. */
+export class YazarlarPage extends BasePage {
+  static override properties = {
+    yazarlar: { state: true },
+  };
+
+  declare yazarlar: readonly Yazar[];
+
+  constructor() {
+    super();
+    this.yazarlar = [];
+  }
+
+  protected override sendFirstRequests(): void {
+    this.getAyarlar();
+    this.getYazarlar();
+  }
+
+  getYazarlar(): void {
+    this.ctx.services.yazarlar.getYazarlar(0, LIST_LIMIT, 'ASC').done((yazarlar) => {
+      this.yazarlar = yazarlar;
+    });
+  }
+
+  itemTappedYazarDetay(yazar: Id | undefined): void {
+    void this.ctx.nav.push('YazardetayPage', { yazar });
+  }
+
+  protected override render() {
+    return html`${this.renderHeader('Yazarlar')}
+      <ion-content class="yazar-sayfa">
+        <ul class="yazar-liste">
+          ${this.yazarlar.map(
+            (yazar) =>
+              html`<li class="yazar-giris">
+                <button class="yazar-ust" @click=${() => this.itemTappedYazarDetay(yazar.id)}>
+                  ${yazarBasligi(yazar, this.domainUrl)}
+                </button>
+                ${
+                  hasLatestColumn(yazar)
+                    ? html`<button
+                        class="yazar-son-makale"
+                        @click=${() => this.itemTappedMakaleDetay(yazar.makaleid, yazar.id)}
+                      >
+                        ${titleText(yazar.makalebaslik)}
+                      </button>`
+                    : nothing
+                }
+              </li>`,
+          )}
+        </ul>
+      </ion-content>`;
+  }
+}
+
+customElements.define('page-yazarlar', YazarlarPage);
