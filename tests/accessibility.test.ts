@@ -112,6 +112,29 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'columnists',
+    open: async ({ page }) => {
+      await fromMenu(page, 'Yazarlar', 'page-yazarlar');
+      await expect.poll(() => page.locator('page-yazarlar .yazar-giris').count()).toBe(11);
+    },
+  },
+  {
+    name: 'columnist detail',
+    open: async ({ page }) => {
+      await page.locator('page-yazarlar .yazar-giris .yazar-ust').first().click();
+      await settle(page);
+      await page.locator('page-yazardetay .yazar-makale-satir').first().waitFor();
+    },
+  },
+  {
+    name: 'column',
+    open: async ({ page }) => {
+      await page.locator('page-yazardetay .yazar-makale-satir').first().click();
+      await settle(page);
+      await page.locator('page-makaledetay .makale-icerik p').first().waitFor();
+    },
+  },
+  {
     name: 'settings',
     open: async ({ page }) => fromMenu(page, 'Ayarlar', 'page-ayarlar'),
   },
