@@ -56,7 +56,10 @@ export async function axeViolations(page: Page): Promise<string[]> {
   }
 }
 
-/** What sticks out of a 320 px wide screen: elements past either edge, outside the sideways strips. */
+/**
+ * What sticks out of a 320 px wide screen: elements past either edge, outside the sideways
+ * strips and the text only screen readers get.
+ */
 export function outOfScreen(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const width = document.documentElement.clientWidth;
@@ -73,7 +76,8 @@ export function outOfScreen(page: Page): Promise<string[]> {
     return [...(top?.querySelectorAll('ion-content *, ion-footer *') ?? [])]
       .filter((element) => {
         const box = element.getBoundingClientRect();
-        return box.width > 0 && (box.right > width + 0.5 || box.left < -0.5) && !sideways(element);
+        const offScreen = box.right > width + 0.5 || box.left < -0.5;
+        return box.width > 0 && offScreen && !element.closest('.gorunmez') && !sideways(element);
       })
       .map((element) => `${element.localName}.${[...element.classList].join('.')}`);
   });

@@ -54,14 +54,14 @@ describe('a screen whose content cannot be loaded', () => {
       [['manset_haberler', 'true'], ...page_(0, 15), ['yer', '1']],
     ];
     const sentAgain = async () => (await received()).sort((a, b) => a[0][0].localeCompare(b[0][0]));
-    expect(await sentAgain()).toEqual(again);
+    await expect.poll(sentAgain).toEqual(again);
 
     await demo.reset();
     await pressRetry(screen, false);
-    expect(await sentAgain()).toEqual(again);
+    await expect.poll(sentAgain).toEqual(again);
     await expect.poll(() => screen.locator('.manset-slayt').count()).toBeGreaterThan(1);
-    expect(await screen.locator('.medya-galeri .medya-kart').count()).toBe(5);
-    expect(await screen.locator('.doviz-deger').first().innerText()).not.toBe('');
+    await expect.poll(() => screen.locator('.medya-galeri .medya-kart').count()).toBe(5);
+    await expect.poll(() => screen.locator('.doviz-deger').first().innerText()).not.toBe('');
     expect(app.errors).toEqual([]);
   });
 
@@ -94,8 +94,8 @@ describe('a screen whose content cannot be loaded', () => {
     expect(await screen.locator('.haber-kart, .yer-tutucular').count()).toBe(0);
     await demo.reset();
     await pressRetry(screen, false);
-    expect(await received()).toEqual([[['sonhaberler', 'true'], ...page_(0, 5)]]);
-    expect(await screen.locator('.haber-kart').count()).toBe(5);
+    await expect.poll(received).toEqual([[['sonhaberler', 'true'], ...page_(0, 5)]]);
+    await expect.poll(() => screen.locator('.haber-kart').count()).toBe(5);
   });
 
   it.each([
@@ -118,7 +118,7 @@ describe('a screen whose content cannot be loaded', () => {
 
       await demo.reset();
       await pressRetry(detail, false);
-      expect(await received()).toEqual([
+      await expect.poll(received).toEqual([
         [
           ['haber_detay', 'true'],
           ['haber_id', '15'],
@@ -133,17 +133,21 @@ describe('a screen whose content cannot be loaded', () => {
 
 describe('the other screens with content of their own', () => {
   const fromMenu = (entry: string, tag: string) => (app: OpenedApp) => openFromMenu(app, entry, tag);
-  const firstCardOf = (entry: string, list: string, tag: string) => async (app: OpenedApp) => {
+  const tapIn = (entry: string, list: string, item: string, tag: string) => async (app: OpenedApp) => {
     const screen = await openFromMenu(app, entry, list);
-    await screen.locator('.medya-liste-kart').first().click();
+    await screen.locator(item).first().click();
     await app.page.locator(tag).waitFor();
     return app.page.locator(tag);
   };
+  const firstCardOf = (entry: string, list: string, tag: string) =>
+    tapIn(entry, list, '.medya-liste-kart', tag);
   it.each([
     ['photo galleries', 'galeri', fromMenu('Foto Galeri', 'page-galeriler')],
     ['web TV', 'videolar', fromMenu('Web TV', 'page-videolar')],
     ['gallery detail', 'galeri_resimler', firstCardOf('Foto Galeri', 'page-galeriler', 'page-galeridetay')],
     ['video detail', 'video_detay', firstCardOf('Web TV', 'page-videolar', 'page-videodetay')],
+    ['columnists', 'yazarlar', fromMenu('Yazarlar', 'page-yazarlar')],
+    ['column', 'makale_detay', tapIn('Yazarlar', 'page-yazarlar', '.yazar-son-makale', 'page-makaledetay')],
     ['masthead', 'kunye', fromMenu('Künye', 'page-kunye')],
     ['privacy policy', 'gizlilik', fromMenu('Gizlilik Politikası', 'page-gizlilik')],
   ])('%s: the notice, and "Tekrar dene" sends only %s again', async (_, flag, open) => {
@@ -154,7 +158,7 @@ describe('the other screens with content of their own', () => {
     const sentBefore = (await received()).filter(([[name]]) => name === flag);
     await demo.reset();
     await pressRetry(screen, false);
-    expect(await received()).toEqual(sentBefore.slice(-1));
+    await expect.poll(received).toEqual(sentBefore.slice(-1));
   });
 });
 
@@ -217,7 +221,7 @@ describe('search feedback', () => {
     expect(await status.innerText()).toBe('');
     await demo.reset();
     await pressRetry(screen, false);
-    expect(await received()).toEqual([[['haber_ara', 'true'], ['search', 'spor'], ...page_(0, 5)]]);
-    expect(await screen.locator('.haber-kart').count()).toBeGreaterThan(0);
+    await expect.poll(received).toEqual([[['haber_ara', 'true'], ['search', 'spor'], ...page_(0, 5)]]);
+    await expect.poll(() => screen.locator('.haber-kart').count()).toBeGreaterThan(0);
   });
 });
