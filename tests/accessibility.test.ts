@@ -257,3 +257,43 @@ describe('keyboard', () => {
       .toBe(true);
   });
 });
+
+describe('narrow screens', () => {
+  it('the category screen brings its active entry into the strip at 320 px', async () => {
+    const { page } = await openApp();
+    await page.setViewportSize({ width: 320, height: 640 });
+    const tabs = page.locator('page-home .kategori-sekme');
+    await expect.poll(() => tabs.count()).toBe(14);
+    await tabs.last().click();
+    const screen = page.locator('page-kategoriler');
+    await settle(page);
+    const active = screen.locator('.kategori-seridi-sekme.etkin');
+    await active.waitFor();
+    const [strip, entry] = await Promise.all([
+      screen.locator('.kategori-seridi').boundingBox(),
+      active.boundingBox(),
+    ]);
+    expect(
+      entry && strip && entry.x >= strip.x - 1 && entry.x + entry.width <= strip.x + strip.width + 1,
+    ).toBe(true);
+  });
+});
+
+describe('night scheme', () => {
+  it('draws the whole columnist card on the raised surface', async () => {
+    const { page } = await openApp({ store: { uygulamaMod: 'gece' } });
+    const card = page.locator('page-home .yazar-kart').first();
+    await card.waitFor();
+    const grounds = await card.evaluate((element) =>
+      ['.yazar-isim', '.yazar-makale'].map(
+        (part) => getComputedStyle(element.querySelector(part) ?? element).backgroundColor,
+      ),
+    );
+    const surface = 'rgb(22, 33, 46)';
+    expect([await card.evaluate((e) => getComputedStyle(e).backgroundColor), ...grounds]).toEqual([
+      surface,
+      surface,
+      surface,
+    ]);
+  });
+});
