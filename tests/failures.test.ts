@@ -129,6 +129,19 @@ describe('a screen whose content cannot be loaded', () => {
         .toBe("Yeni Kent Meydanı'nın açılışı için geri sayım");
     },
   );
+
+  it('news detail with no network for the item: the notice, then the item once the network is back', async () => {
+    const app = await quietApp();
+    const isDetail = (body: string | null) => (body ?? '').includes('&haber_detay=true&');
+    await app.page.route('**/yeniapi.php', (route) =>
+      isDetail(route.request().postData()) ? route.abort('internetdisconnected') : route.fallback(),
+    );
+    const detail = await openDetail(app.page, 15);
+    await notice(detail).waitFor();
+    await app.page.unrouteAll();
+    await pressRetry(detail, false);
+    await expect.poll(() => detail.locator('.haber-detay-baslik').count()).toBe(1);
+  });
 });
 
 describe('the other screens with content of their own', () => {
