@@ -27,6 +27,19 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-non-null-assertion': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // Markup reaches the page only through the doors of common/markup.ts: Lit's own trusted
+      // types policy would let any unsafeHTML text through.
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['lit/directives/unsafe-*', 'lit-html/directives/unsafe-*'],
+              message: 'Put server markup in through markup() or videoFragment() of common/markup.ts.',
+            },
+          ],
+        },
+      ],
     },
   },
 );

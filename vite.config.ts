@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import { demoCredentials } from './demo/credentials.ts';
 import { demoEndpoint } from './demo/vite-plugin.ts';
+import { contentPolicyPlugin } from './src/app/content-policy.ts';
 import { readSettings, SETTING_VARIABLES } from './src/app/settings-check.ts';
 
 const DEV_PORT = Number(process.env.PORT ?? 5173);
@@ -25,7 +26,7 @@ export default defineConfig(({ command, mode }) => {
   const settings = readSettings(environment);
   return {
     define: { __APP_SETTINGS__: JSON.stringify(settings) },
-    plugins: command === 'serve' ? [demoEndpoint()] : [],
+    plugins: [contentPolicyPlugin(settings.apiUrl), ...(command === 'serve' ? [demoEndpoint()] : [])],
     server: { host: 'localhost', port: DEV_PORT, strictPort: true },
     build: {
       target: 'es2022',

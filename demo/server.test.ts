@@ -236,6 +236,21 @@ describe('test routes', () => {
     expect(answer.body).toHaveProperty('response.baslik', 'Karaelma Haber');
   });
 
+  it('writes the fields of a fault over the normal record or each record of the list', async () => {
+    const title = 'x'.repeat(2 * 1024 * 1024);
+    await arm({ flag: 'haber_detay', set: { baslik: title, tarih: null } });
+    await arm({ flag: 'kategoriler', set: { id: { bad: 1 } } });
+    const detail = (await call(server.url, 'haber_detay', [['haber_id', '15']])).body as { response: object };
+    const kategoriler = (await call(server.url, 'kategoriler', list(0, 3, 'ASC'))).body as {
+      response: Row[];
+    };
+    expect(detail.response).toMatchObject({ id: 15, baslik: title, tarih: null });
+    expect(kategoriler.response).toHaveLength(3);
+    for (const entry of kategoriler.response) {
+      expect(entry).toMatchObject({ id: { bad: 1 }, baslik: expect.any(String) });
+    }
+  });
+
   it('delays a faulted answer', async () => {
     await arm({ flag: 'kunye', delayMs: 250 });
     const start = performance.now();
@@ -248,6 +263,8 @@ describe('test routes', () => {
     [{ flag: 'ayarlar', status: 42 }],
     [{ flag: 'ayarlar', times: 0 }],
     [{ flag: 'ayarlar', match: { haber_id: 15 } }],
+    [{ flag: 'ayarlar', set: 'baslik' }],
+    [{ flag: 'ayarlar', set: { baslik: 'x' }, body: '{}' }],
     ['not an object'],
   ])('refuses the fault %j', async (fault) => {
     expect((await arm(fault as object)).status).toBe(400);

@@ -5,7 +5,7 @@ import { knownFlags, operations } from './operations.ts';
 import { demoPage } from './pages.ts';
 import { sharedPictures } from './pictures.ts';
 import { StaticSite } from './static-files.ts';
-import { clientOf, TestControl, TestControls } from './test-control.ts';
+import { clientOf, TestControl, TestControls, withFields } from './test-control.ts';
 import { WireError, checkCredentials, fieldMap, parseForm, selectFlag, type Field } from './wire.ts';
 
 export interface DemoOptions {
@@ -21,6 +21,8 @@ export type DemoHandler = (req: IncomingMessage, res: ServerResponse, next?: () 
 
 const ENDPOINT = '/yeniapi.php';
 const BODY_LIMIT = 1024 * 1024;
+/** A fault may carry an oversized answer (a title of megabytes). */
+const FAULT_LIMIT = 8 * BODY_LIMIT;
 const CORS = { 'Access-Control-Allow-Origin': '*' };
 
 function send(res: ServerResponse, status: number, type: string, body: string | Buffer, extra = {}): void {
@@ -35,18 +37,18 @@ function sendJson(res: ServerResponse, status: number, value: unknown, extra = {
   send(res, status, 'application/json; charset=utf-8', JSON.stringify(value), extra);
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+function readBody(req: IncomingMessage, limit = BODY_LIMIT): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size <= BODY_LIMIT) {
+      if (size <= limit) {
         chunks.push(chunk);
       }
     });
     req.on('end', () =>
-      size > BODY_LIMIT
+      size > limit
         ? reject(new WireError(413, 'body too large'))
         : resolve(Buffer.concat(chunks).toString('utf8')),
     );
@@ -118,7 +120,9 @@ export function createDemoHandler(options: DemoOptions = {}): DemoHandler {
     }
     const fault = control?.take(flag, map);
     await pause(fault?.delayMs ?? 0, res);
-    const answer = fault?.body ?? JSON.stringify({ response: bindHost(operations[flag](map), hostOf(req)) });
+    const answer =
+      fault?.body ??
+      JSON.stringify({ response: withFields(bindHost(operations[flag](map), hostOf(req)), fault?.set) });
     send(res, fault?.status ?? 200, 'application/json; charset=utf-8', answer, CORS);
   }
 
@@ -137,7 +141,7 @@ export function createDemoHandler(options: DemoOptions = {}): DemoHandler {
         async () => {
           let input: unknown;
           try {
-            input = JSON.parse(await readBody(req));
+            input = JSON.parse(await readBody(req, FAULT_LIMIT));
           } catch {
             throw new WireError(400, 'fault: body is not JSON');
           }

@@ -18,6 +18,8 @@ export interface Fault {
   status?: number;
   /** answer text sent in place of the normal one */
   body?: string;
+  /** fields written over the normal answer's record, or over each record of its list */
+  set?: Record<string, unknown>;
   /** added to the configured latency */
   delayMs?: number;
   /** how many matching requests it applies to; all when absent */
@@ -38,7 +40,7 @@ function parseFault(input: unknown, knownFlags: ReadonlySet<string>): Fault {
   if (!isRecord(input)) {
     throw bad('expected a JSON object');
   }
-  const { flag, match, status, body, delayMs, times } = input;
+  const { flag, match, status, body, set, delayMs, times } = input;
   if (typeof flag !== 'string' || !knownFlags.has(flag)) {
     throw bad(`unknown flag ${JSON.stringify(flag)}`);
   }
@@ -51,6 +53,9 @@ function parseFault(input: unknown, knownFlags: ReadonlySet<string>): Fault {
   if (body !== undefined && typeof body !== 'string') {
     throw bad('body must be a text');
   }
+  if (set !== undefined && (!isRecord(set) || body !== undefined)) {
+    throw bad('set must map field names to values, and goes without body');
+  }
   if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0 && Number.isFinite(delayMs))) {
     throw bad('delayMs must be a number of milliseconds');
   }
@@ -58,6 +63,15 @@ function parseFault(input: unknown, knownFlags: ReadonlySet<string>): Fault {
     throw bad('times must be a whole number of at least 1');
   }
   return input as unknown as Fault;
+}
+
+/** The normal payload with a fault's fields written over its record, or over each record of its list. */
+export function withFields(payload: unknown, set: Record<string, unknown> | undefined): unknown {
+  if (set === undefined) {
+    return payload;
+  }
+  const over = (entry: unknown) => (isRecord(entry) ? { ...entry, ...set } : entry);
+  return Array.isArray(payload) ? payload.map(over) : over(payload);
 }
 
 /** What the test routes see and steer: the record of requests and the armed faults. */

@@ -47,8 +47,31 @@ beforeEach(async () => {
   await demo.reset();
 });
 
+/** Elements of the app's page that carry an inline event handler, as "tag onevent". */
+export const handlersInPage = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('*')].flatMap((element) =>
+      element
+        .getAttributeNames()
+        .filter((name) => name.startsWith('on'))
+        .map((name) => `${element.localName} ${name}`),
+    ),
+  );
+
+// A content-policy violation fails the test that caused it, whatever the test itself checks.
+// Chromium reports an inline handler as soon as any parser meets one, also the markup filter's
+// inert one, so those reports say nothing: a handler that reached the page fails the test instead.
 afterEach(async () => {
-  await Promise.all([...openedApps].map((app) => app.close()));
+  const apps = [...openedApps];
+  const handlers = await Promise.all(apps.map((app) => handlersInPage(app.page).catch(() => [])));
+  await Promise.all(apps.map((app) => app.close()));
+  const violations = [
+    ...apps.flatMap((app) => app.violations),
+    ...handlers.flat().map((handler) => `handler in the page: ${handler}`),
+  ];
+  if (violations.length > 0) {
+    throw new Error(`content security policy violated: ${violations.join('; ')}`);
+  }
 });
 
 afterAll(async () => {
@@ -73,6 +96,8 @@ export interface OpenedApp {
   context: BrowserContext;
   /** Uncaught errors and console errors of the page, failed resource loads aside. */
   errors: string[];
+  /** Content-policy violations of the app's page, as "directive blocked-address". */
+  violations: string[];
   close(): Promise<void>;
 }
 
@@ -97,13 +122,33 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
   if (options.overrides) {
     await context.addInitScript(options.overrides);
   }
+  const violations: string[] = [];
+  await context.exposeBinding('__reportViolation', (_, violation: string) => violations.push(violation));
+  await context.addInitScript(() => {
+    if (window === window.top) {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        const report = (window as unknown as { __reportViolation(text: string): void }).__reportViolation;
+        if (event.effectiveDirective !== 'script-src-attr') {
+          report(
+            `${event.effectiveDirective} ${event.blockedURI} at ${event.sourceFile}:${event.lineNumber}`,
+          );
+        }
+      });
+    }
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
-    // A failed answer is the demo's doing, not the app's: the browser logs those itself.
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
-      errors.push(message.text());
+    // A failed answer is the demo's doing, not the app's: the browser logs those itself; inline
+    // handler reports come from every parse, see the check of handlers in the page.
+    const text = message.text();
+    if (
+      message.type() === 'error' &&
+      !text.startsWith('Failed to load resource') &&
+      !text.startsWith('Executing inline event handler violates')
+    ) {
+      errors.push(text);
     }
   });
   await page.goto(new URL(options.path ?? '/', appUrl).href);
@@ -112,6 +157,7 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
     page,
     context,
     errors,
+    violations,
     close: async () => {
       openedApps.delete(app);
       await context.close();

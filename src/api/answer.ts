@@ -6,8 +6,6 @@ import { ApiError } from './pending.ts';
  */
 export type Shape = 'list' | 'record' | 'quotes' | 'advert' | 'unread';
 
-const QUOTE_MEMBERS = ['dolar', 'euro', 'gram_altin', 'ceyrek_altin'];
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -25,12 +23,11 @@ function saysNoAdvert(payload: unknown): boolean {
   );
 }
 
+/** The payload's outer form; its entries and members are read one by one afterwards. */
 const fits: Record<Exclude<Shape, 'unread'>, (payload: unknown) => boolean> = {
-  list: (payload) => Array.isArray(payload) && payload.every(isRecord),
+  list: Array.isArray,
   record: isRecord,
-  quotes: (payload) =>
-    isRecord(payload) &&
-    QUOTE_MEMBERS.every((member) => !Object.hasOwn(payload, member) || isRecord(payload[member])),
+  quotes: isRecord,
   advert: isRecord,
 };
 

@@ -102,6 +102,7 @@ describe('a failed request', () => {
   const hit = (services: Services) => services.haberler.getHaberHitArttir(15);
   const sonHaberler = (services: Services) => services.haberler.getSonHaberler(0, 10, 'DESC');
   const dovizler = (services: Services) => services.ayarlar.getDovizler();
+  const detay = (services: Services) => services.haberler.getHaberDetay(15);
   const reklam = (services: Services) => services.ayarlar.getReklamGetir('mura1');
 
   it.each([
@@ -116,8 +117,8 @@ describe('a failed request', () => {
     ['a list where a record belongs', 'shape', reply(200, '{"response":[]}'), ayarlar],
     ['a text where a record belongs', 'shape', reply(200, `{"response":"${SECRET_BODY}"}`), ayarlar],
     ['a record where a list belongs', 'shape', reply(200, '{"response":{"id":1}}'), sonHaberler],
-    ['a list entry that is no record', 'shape', reply(200, '{"response":[{"id":1},null]}'), sonHaberler],
-    ['a quote that is no record', 'shape', reply(200, '{"response":{"dolar":"36,5"}}'), dovizler],
+    ['a quote list', 'shape', reply(200, '{"response":[{"alis":"36,5"}]}'), dovizler],
+    ['a detail with an object for id', 'unusable', reply(200, '{"response":{"id":{"x":1}}}'), detay],
     ['an advertisement list', 'shape', reply(200, '{"response":[{"resim":"r.jpg"}]}'), reklam],
   ])('on %s fails as %s, logs one clean line and never completes', async (_, kind, answer, call) => {
     const { services, log } = servicesAnswering(answer);
@@ -155,16 +156,33 @@ describe('a failed request', () => {
 });
 
 describe('a successful answer', () => {
-  it('completes with the payload and logs nothing', async () => {
-    const detay = { id: '15', baslik: 'Başlık', detay: '<p>gövde</p>' };
+  it('completes with the payload read as its record and logs nothing', async () => {
+    const detay = { id: '15', baslik: 'Başlık', detay: '<p>gövde</p>', ek: 1 };
     const { services, log } = servicesAnswering(() =>
       answerWith(200, JSON.stringify({ response: detay, ek: 1 })),
     );
     const completion = vi.fn();
     services.haberler.getHaberDetay('15').done(completion);
     await settled();
-    expect(completion).toHaveBeenCalledExactlyOnceWith(detay);
+    expect(completion).toHaveBeenCalledExactlyOnceWith({
+      id: '15',
+      baslik: 'Başlık',
+      detay: '<p>gövde</p>',
+      kategoribaslik: '',
+      tarih: '',
+      metadesc: '',
+      embed: '',
+    });
     expect(log).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['nulls', [null, null], []],
+    ['entries that are no record', [{ id: 1 }, 'iki', 3, [{ id: 4 }], { id: 5 }], [1, 5]],
+  ])('of a list of %s completes with the usable entries', async (_, list, ids) => {
+    const { services } = servicesAnswering(() => answerWith(200, JSON.stringify({ response: list })));
+    const haberler = await services.haberler.getSonHaberler(0, 10, 'DESC').result();
+    expect(haberler.map((haber) => haber.id)).toStrictEqual(ids);
   });
 
   it.each([null, {}, [], { link: 'http://reklam.example' }, { resim: '', link: 'x' }])(

@@ -1,9 +1,8 @@
 import type { HttpRequest, HttpResponse, HttpTransport } from '../platform/types.ts';
-import { readAnswer, type Shape } from './answer.ts';
+import { readAnswer } from './answer.ts';
 import { percentEncode } from './encoding.ts';
 import { ApiError, Pending } from './pending.ts';
-
-export type { Shape } from './answer.ts';
+import { UNUSABLE, type Reading } from './read-records.ts';
 
 export interface ApiSettings {
   apiUrl: string;
@@ -23,7 +22,8 @@ export interface Operation {
   readonly args: readonly string[];
   /** The fields after the flag, in the order they are written; names not in `args` come from the settings. */
   readonly wire: readonly string[];
-  readonly shape: Shape;
+  /** The payload's form and how its records are read. */
+  readonly reading: Reading<unknown>;
   /** The headlines are what a reader waits for: they go ahead of the other waiting requests. */
   readonly urgent?: boolean;
 }
@@ -78,7 +78,7 @@ export class ApiClient {
     this.log = log;
   }
 
-  /** Sends at once; the answer's payload, checked against the operation's shape, completes the Pending. */
+  /** Sends at once; the answer's payload, read record by record, completes the Pending. */
   send<T>(operation: Operation, args: readonly WireValue[]): Pending<T> {
     const answer = this.exchange(operation, args).catch((error: unknown) => {
       if (error instanceof ApiError) {
@@ -97,7 +97,12 @@ export class ApiClient {
       priority: operation.urgent ? 'high' : 'low',
     };
     const response = await post(this.http, request, operation.flag);
-    return readAnswer(operation.flag, operation.shape, response.status, response.text);
+    const { flag, reading } = operation;
+    const payload = reading.read(readAnswer(flag, reading.shape, response.status, response.text));
+    if (payload === UNUSABLE) {
+      throw new ApiError('unusable', flag);
+    }
+    return payload;
   }
 
   private body(operation: Operation, args: readonly WireValue[]): string {

@@ -1,5 +1,13 @@
 export type ApiErrorKind =
-  'network' | 'timeout' | 'status' | 'not-json' | 'not-object' | 'no-response' | 'shape' | 'argument';
+  | 'network'
+  | 'timeout'
+  | 'status'
+  | 'not-json'
+  | 'not-object'
+  | 'no-response'
+  | 'shape'
+  | 'unusable'
+  | 'argument';
 
 /** Why a request failed. The message names the flag and the kind only: never a body or a credential. */
 export class ApiError extends Error {

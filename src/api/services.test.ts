@@ -90,9 +90,9 @@ function call(services: Services, [service, method, args]: Row) {
 /** What each shape makes of a list payload and of a record payload. */
 const READS: Record<string, [list: unknown, record: unknown]> = {
   list: [[], 'shape'],
-  record: ['shape', { resim: 'r.jpg' }],
-  quotes: ['shape', { resim: 'r.jpg' }],
-  advert: [undefined, { resim: 'r.jpg' }],
+  record: ['shape', expect.any(Object)],
+  quotes: ['shape', {}],
+  advert: [undefined, { resim: 'r.jpg', link: '' }],
   unread: [[], { resim: 'r.jpg' }],
 };
 

@@ -1,6 +1,7 @@
 import type { HttpTransport } from '../platform/types.ts';
-import { ApiClient, type ApiSettings, type Operation, type Shape, type WireValue } from './client.ts';
+import { ApiClient, type ApiSettings, type Operation, type WireValue } from './client.ts';
 import type { Pending } from './pending.ts';
+import { readings as r, type Reading } from './read-records.ts';
 import type {
   Code,
   Dovizler,
@@ -76,20 +77,23 @@ export interface Services {
   videolar: VideolarService;
 }
 
-/** A method's operation; its `args` name each of the method's parameters, so the counts cannot drift apart. */
-type Declaration<M> = M extends (...args: infer A) => Pending<unknown>
-  ? Operation & { readonly args: { readonly [I in keyof A]: string } }
+/**
+ * A method's operation: its `args` name each of the method's parameters, so the counts cannot
+ * drift apart, and its reading gives the method's payload type.
+ */
+type Declaration<M> = M extends (...args: infer A) => Pending<infer T>
+  ? Operation & { readonly args: { readonly [I in keyof A]: string }; readonly reading: Reading<T> }
   : never;
 
 type Table<S> = { readonly [K in keyof S]: Declaration<S[K]> };
 
-function op<const A extends readonly string[]>(
+function op<const A extends readonly string[], T>(
   flag: string,
-  shape: Shape,
+  reading: Reading<T>,
   args: A,
   wire: readonly string[] = args,
-): Operation & { readonly args: A } {
-  return { flag, shape, args, wire };
+): Operation & { readonly args: A; readonly reading: Reading<T> } {
+  return { flag, reading, args, wire };
 }
 
 function urgent<O extends Operation>(operation: O): O {
@@ -100,47 +104,62 @@ const PAGE = ['offset', 'limit', 'order_by'] as const;
 
 const OPERATIONS: { readonly [K in keyof Services]: Table<Services[K]> } = {
   ayarlar: {
-    getAyarlar: op('ayarlar', 'record', []),
-    getHavaDurumu: op('hava_durumu', 'record', []),
-    getKunye: op('kunye', 'record', []),
-    getGizlilik: op('gizlilik', 'record', []),
-    getReklamGetir: op('reklam_getir', 'advert', ['reklam_yer']),
-    getDovizler: op('dovizler', 'quotes', []),
+    getAyarlar: op('ayarlar', r.siteAyarlari, []),
+    getHavaDurumu: op('hava_durumu', r.havaDurumu, []),
+    getKunye: op('kunye', r.metinSayfasi, []),
+    getGizlilik: op('gizlilik', r.metinSayfasi, []),
+    getReklamGetir: op('reklam_getir', r.reklam, ['reklam_yer']),
+    getDovizler: op('dovizler', r.dovizler, []),
     getGeriDonusler: op(
       'geri_donusler',
-      'unread',
+      r.unread,
       ['isim', 'email', 'mesaj'],
       ['uygulama', 'isim', 'email', 'mesaj'],
     ),
   },
   haberler: {
-    getMansetHaberler: urgent(op('manset_haberler', 'list', ['yer', ...PAGE], [...PAGE, 'yer'])),
-    getMansetAltiHaberler: op('manset_alti_haberler', 'list', ['iptal_yer', ...PAGE], [...PAGE, 'iptal_yer']),
-    getSonHaberler: op('sonhaberler', 'list', PAGE),
-    getHaberDetay: op('haber_detay', 'record', ['haber_id']),
-    getHaberResimler: op('haber_resimler', 'list', ['haber_id']),
-    getHaberHitArttir: op('hit_arttir', 'unread', ['haber_id']),
-    getHaberAra: op('haber_ara', 'list', ['search', ...PAGE]),
+    getMansetHaberler: urgent(op('manset_haberler', r.haberler, ['yer', ...PAGE], [...PAGE, 'yer'])),
+    getMansetAltiHaberler: op(
+      'manset_alti_haberler',
+      r.haberler,
+      ['iptal_yer', ...PAGE],
+      [...PAGE, 'iptal_yer'],
+    ),
+    getSonHaberler: op('sonhaberler', r.haberler, PAGE),
+    getHaberDetay: op('haber_detay', r.haberDetay, ['haber_id']),
+    getHaberResimler: op('haber_resimler', r.haberResimler, ['haber_id']),
+    getHaberHitArttir: op('hit_arttir', r.unread, ['haber_id']),
+    getHaberAra: op('haber_ara', r.haberler, ['search', ...PAGE]),
   },
   yazarlar: {
-    getYazarlar: op('yazarlar', 'list', PAGE),
-    getYazarDetay: op('yazar_detay', 'record', ['yazar_id']),
-    getYazarMakaleler: op('yazar_makaleler', 'list', ['yazar_id', ...PAGE], [...PAGE, 'yazar_id']),
-    getMakaleDetay: op('makale_detay', 'record', ['makale_id']),
+    getYazarlar: op('yazarlar', r.yazarlar, PAGE),
+    getYazarDetay: op('yazar_detay', r.yazar, ['yazar_id']),
+    getYazarMakaleler: op('yazar_makaleler', r.makaleler, ['yazar_id', ...PAGE], [...PAGE, 'yazar_id']),
+    getMakaleDetay: op('makale_detay', r.makale, ['makale_id']),
   },
   galeriler: {
-    getGaleriler: op('galeri', 'list', PAGE),
-    getGaleriDetay: op('galeri_detay', 'record', ['galeri_id']),
-    getGaleriResimler: op('galeri_resimler', 'list', ['galeri_id', ...PAGE], [...PAGE, 'galeri_id']),
+    getGaleriler: op('galeri', r.galeriler, PAGE),
+    getGaleriDetay: op('galeri_detay', r.galeri, ['galeri_id']),
+    getGaleriResimler: op(
+      'galeri_resimler',
+      r.galeriResimler,
+      ['galeri_id', ...PAGE],
+      [...PAGE, 'galeri_id'],
+    ),
   },
   kategoriler: {
-    getKategoriler: op('kategoriler', 'list', PAGE),
-    getKategori: op('kategori', 'record', ['kategori_id']),
-    getKategoriHaberler: op('kategorihaberler', 'list', ['kategori_id', ...PAGE], [...PAGE, 'kategori_id']),
+    getKategoriler: op('kategoriler', r.kategoriler, PAGE),
+    getKategori: op('kategori', r.kategori, ['kategori_id']),
+    getKategoriHaberler: op(
+      'kategorihaberler',
+      r.haberler,
+      ['kategori_id', ...PAGE],
+      [...PAGE, 'kategori_id'],
+    ),
   },
   videolar: {
-    getVideolar: op('videolar', 'list', PAGE),
-    getVideoDetay: op('video_detay', 'record', ['video_id']),
+    getVideolar: op('videolar', r.videolar, PAGE),
+    getVideoDetay: op('video_detay', r.video, ['video_id']),
   },
 };
 
@@ -149,7 +168,7 @@ function bind<S>(client: ApiClient, table: Table<S>): S {
   for (const [name, operation] of Object.entries<Operation>(table)) {
     methods[name] = (...args) => client.send(operation, args);
   }
-  // The table's type ties each row to its method's parameters; the payload type is the row's shape.
+  // The table's type ties each row to its method's parameters and its payload type.
   return methods as S;
 }
 

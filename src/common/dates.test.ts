@@ -13,11 +13,23 @@ describe('dates', () => {
   });
 
   it.each([
-    [undefined, ''],
-    ['', ''],
-    ['2019-3-05 09:07:00', '05 2019 09:07'],
-    ['2019-03-05', '05 Mart 2019'],
-  ])('reads %s without crashing as %s', (tarih, list) => {
-    expect(tarihFormat(tarih)).toBe(list);
+    undefined,
+    '',
+    'abc',
+    '2024-13-45 99:99:99',
+    '2019-02-29 10:00:00',
+    '2019-03-05 24:00:00',
+    '2019-03-05',
+    '2019-03-05T09:07:00',
+    '05.03.2019 09:07:00',
+    '2019-03-05 09:07',
+  ])('shows %j, not a record date-time, as the empty text', (tarih) => {
+    expect(tarihFormat(tarih)).toBe('');
+    expect(detayTarihFormat(tarih)).toBe('');
+  });
+
+  it('reads a leap day and one-digit month and day', () => {
+    expect(detayTarihFormat('2020-02-29 10:00:00')).toBe('29 Şubat 2020 10:00:00');
+    expect(tarihFormat(' 2019-3-5 09:07:00 ')).toBe('5 Mart 2019 09:07');
   });
 });

@@ -17,36 +17,44 @@ interface DateParts {
   year: string;
   monthName: string;
   day: string;
-  time: string;
+  hours: string;
+  minutes: string;
+  seconds: string;
 }
 
-// Record dates come as "YYYY-MM-DD HH:MM:SS"; other forms are read as they fall, never rejected.
+/** "YYYY-MM-DD HH:MM:SS"; the server writes some pieces with one digit ("7:05:00"). */
+const DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{2}):(\d{2})$/;
+
+/** The pieces of a record date as written, or undefined for anything that is not a real date-time. */
 function split(tarih: string | undefined): DateParts | undefined {
-  if (!tarih) {
+  const match = typeof tarih === 'string' ? DATE_TIME.exec(tarih.trim()) : null;
+  if (!match) {
     return undefined;
   }
-  const [date = '', time = ''] = tarih.trim().split(/\s+/);
-  const [year = '', month = '', day = ''] = date.split('-');
-  return { year, monthName: AYLAR[month] ?? '', day, time };
+  const [, year, month, day, hours, minutes, seconds] = match;
+  const date = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day)));
+  const real =
+    date.getUTCMonth() === Number(month) - 1 &&
+    date.getUTCDate() === Number(day) &&
+    Number(hours) < 24 &&
+    Number(minutes) < 60 &&
+    Number(seconds) < 60;
+  if (!real) {
+    return undefined;
+  }
+  return { year, monthName: AYLAR[month.padStart(2, '0')], day, hours, minutes, seconds };
 }
 
-function join(...pieces: string[]): string {
-  return pieces.filter((piece) => piece !== '').join(' ');
-}
-
-/** List date: "05 Mart 2019 09:07". */
+/** List date: "05 Mart 2019 09:07"; the empty text for a date not in the record form. */
 export function tarihFormat(tarih: string | undefined): string {
   const parts = split(tarih);
-  if (!parts) {
-    return '';
-  }
-  const [hours = '', minutes = ''] = parts.time.split(':');
-  const clock = hours && minutes ? `${hours}:${minutes}` : hours;
-  return join(parts.day, parts.monthName, parts.year, clock);
+  return parts ? `${parts.day} ${parts.monthName} ${parts.year} ${parts.hours}:${parts.minutes}` : '';
 }
 
-/** Detail date: "05 Mart 2019 09:07:00". */
+/** Detail date: "05 Mart 2019 09:07:00"; the empty text for a date not in the record form. */
 export function detayTarihFormat(tarih: string | undefined): string {
   const parts = split(tarih);
-  return parts ? join(parts.day, parts.monthName, parts.year, parts.time) : '';
+  return parts
+    ? `${parts.day} ${parts.monthName} ${parts.year} ${parts.hours}:${parts.minutes}:${parts.seconds}`
+    : '';
 }

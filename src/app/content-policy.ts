@@ -1,0 +1,41 @@
+import type { Plugin } from 'vite';
+
+/**
+ * The built app's content security policy. Scripts come only from the app itself; Ionic sets
+ * inline styles, so styles alone may be inline. Pictures, videos and the players' frames come
+ * from the site and from anywhere on the web, requests go to the content endpoint and, for the
+ * app's own icon drawings, to the app. HTML sinks take only trusted types: Lit's templates,
+ * the markup filters and the default policy that lets SVG drawings through.
+ */
+export function contentSecurityPolicy(apiUrl: string): string {
+  const directives: [string, ...string[]][] = [
+    ['default-src', "'self'"],
+    ['script-src', "'self'"],
+    ['style-src', "'self'", "'unsafe-inline'"],
+    ['img-src', "'self'", 'http:', 'https:', 'data:'],
+    ['media-src', "'self'", 'http:', 'https:'],
+    ['frame-src', 'http:', 'https:'],
+    ['connect-src', "'self'", new URL(apiUrl).origin],
+    ['object-src', "'none'"],
+    ['base-uri', "'none'"],
+    ['form-action', "'none'"],
+    ['require-trusted-types-for', "'script'"],
+    ['trusted-types', 'lit-html', 'dompurify', 'default'],
+  ];
+  return directives.map((directive) => directive.join(' ')).join('; ');
+}
+
+/** Puts the policy first in the built page's head, ahead of every script and style it governs. */
+export function contentPolicyPlugin(apiUrl: string): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(apiUrl) },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
