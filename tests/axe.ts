@@ -17,8 +17,9 @@ function lines(results: Pick<AxeResults, 'violations'>): string[] {
 }
 
 async function run(page: Page, rules?: string[]): Promise<string[]> {
+  // Evaluated by the browser's tools: the app's content policy admits no script of a test's.
   if (!(await page.evaluate(() => 'axe' in window))) {
-    await page.addScriptTag({ content: axeSource });
+    await page.evaluate(axeSource);
   }
   const results = await page.evaluate(async (only) => {
     const { axe } = window as unknown as { axe: typeof import('axe-core') };
