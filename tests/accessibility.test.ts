@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { axeViolations, outOfScreen } from './axe.ts';
 import { openApp, shot, type OpenedApp } from './harness.ts';
+import { fromMenu as openMenuScreen } from './hostile-screens.ts';
 import { openDetail, settle, topPage } from './news-helpers.ts';
 
 interface Screen {
@@ -17,10 +18,9 @@ const pop = async (page: Page) => {
   await settle(page);
 };
 
+/** Puts a menu screen at the root and lets its transition end. */
 async function fromMenu(page: Page, entry: string, tag: string): Promise<void> {
-  await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.open(false));
-  await page.locator('side-menu .yan-menu-giris', { hasText: entry }).click();
-  await topPage(page, tag).waitFor();
+  await openMenuScreen(page, entry, tag);
   await settle(page);
 }
 
