@@ -89,6 +89,8 @@ export interface OpenOptions {
   /** Script source run before the app, e.g. setting `window.__platformOverrides`. */
   overrides?: string;
   path?: string;
+  /** The phone's light or dark setting; light unless told. */
+  colorScheme?: 'light' | 'dark';
 }
 
 export interface OpenedApp {
@@ -110,6 +112,7 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
     hasTouch: true,
     isMobile: true,
     locale: 'tr-TR',
+    colorScheme: options.colorScheme ?? 'light',
   });
   await context.addCookies([{ name: CLIENT_COOKIE, value: client, url: appUrl }]);
   if (options.store) {

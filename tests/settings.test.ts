@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demo, openApp, shot, type OpenedApp, type OpenOptions } from './harness.ts';
-import { openFromMenu, quietStart } from './news-helpers.ts';
+import { openFromMenu, quietStart, settle } from './news-helpers.ts';
 
 /**
  * Records every value written to the store, and fakes the push facility: what it was started
@@ -187,9 +187,11 @@ describe('settings screen', () => {
     await expect.poll(() => storedRaw(page, 'bildirim')).toBe('false');
     expect(await recordedIn(page, '__pushTold')).toEqual([false]);
 
+    // A reload keeps the address, so the settings screen opens again over the home screen.
     await page.reload();
-    await page.locator('page-home').waitFor();
-    const again = await openFromMenu(app, 'Ayarlar', 'page-ayarlar');
+    const again = page.locator('page-ayarlar');
+    await again.waitFor();
+    await settle(page);
     await expect.poll(() => shown(again)).toMatchObject({ bildirim: false });
     expect(await recordedIn(page, '__pushStarted')).toEqual([false]);
 

@@ -53,6 +53,13 @@ export function cleartextHosts(settings: Pick<Settings, 'apiDomain' | 'apiUrl'>)
   return [...hosts];
 }
 
+/**
+ * Site links that open the app: paths of three or more segments ending in an id, the share-link
+ * forms and a little more (Android 12 on; older phones hand the app every link of the host). The
+ * app itself reads each link strictly and shows any other page of its host in the in-app browser.
+ */
+const APP_LINK_PATH = '/.*/.*/[0-9]+';
+
 const xmlText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 /** Android's string resources also take quotes and a leading @ or ? as markup of their own. */
@@ -72,6 +79,23 @@ function networkSecurityConfig(hosts: readonly string[]): string {
     '</network-security-config>',
     '',
   ].join('\n');
+}
+
+/** Verified app links for the site's host, over http (the share links) and https. */
+function appLinksFilter(apiDomain: string): string {
+  const { hostname, port } = new URL(`http://${apiDomain}`);
+  return [
+    '<intent-filter android:autoVerify="true">',
+    '<action android:name="android.intent.action.VIEW"/>',
+    '<category android:name="android.intent.category.DEFAULT"/>',
+    '<category android:name="android.intent.category.BROWSABLE"/>',
+    '<data android:scheme="http"/>',
+    '<data android:scheme="https"/>',
+    `<data android:host="${xmlText(hostname)}"/>`,
+    ...(port ? [`<data android:port="${port}"/>`] : []),
+    `<data android:pathAdvancedPattern="${APP_LINK_PATH}"/>`,
+    '</intent-filter>',
+  ].join('');
 }
 
 async function applyAndroid(
@@ -120,6 +144,19 @@ async function applyAndroid(
       `<meta-data android:name="${ADMOB_META}" android:value="${xmlText(native.admobAndroidAppId)}"/>`,
     );
   }
+  const activity = 'manifest/application/activity[@android:name=".MainActivity"]';
+  if (!manifest.find(activity)?.length) {
+    throw new Error('The Android manifest has no MainActivity to open site links.');
+  }
+  // A filter from an earlier sync goes, with the line it stood on.
+  for (const earlier of manifest.find(`${activity}/intent-filter[@android:autoVerify="true"]`) ?? []) {
+    const indent = earlier.previousSibling;
+    if (indent && indent.nodeType === indent.TEXT_NODE && !indent.nodeValue?.trim()) {
+      indent.parentNode?.removeChild(indent);
+    }
+    earlier.parentNode?.removeChild(earlier);
+  }
+  manifest.injectFragment(activity, appLinksFilter(settings.apiDomain));
   await android.addResource(
     'xml',
     'network_security_config.xml',
@@ -175,6 +212,10 @@ async function applyIos(project: MobileProject, settings: Settings, native: Nati
   );
   // Xcode puts the production value in when it signs for the store.
   await ios.addEntitlements(null, null, { 'aps-environment': 'development' });
+  // Replaced, not added to: a site moved to another host must not keep opening the old one's links.
+  await ios.setEntitlements(null, null, {
+    'com.apple.developer.associated-domains': [`applinks:${settings.apiDomain}`],
+  });
   await writeFile(join(project.projectRoot, 'ios/App/App', PRIVACY_MANIFEST), PRIVACY_MANIFEST_XML);
 }
 

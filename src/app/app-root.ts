@@ -4,15 +4,21 @@ import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav
 import { html, LitElement } from 'lit';
 import { classMap } from 'lit/directives/class-map.js';
 import { createServices } from '../api/services.ts';
-import { readDisplayMode, startNotifications } from '../common/preferences.ts';
+import { GECE, readStoredDisplayMode, startNotifications, systemDisplayMode } from '../common/preferences.ts';
+import { parseSiteLinkPath, siteAddress } from '../common/site-links.ts';
 import '../pages/home/home.ts';
 import type { NoticeData, Platform } from '../platform/types.ts';
+import { screenOf } from './addresses.ts';
 import { goBack } from './back-action.ts';
+import { BarColours } from './bar-colours.ts';
 import { setAppContext, type AppContext } from './context.ts';
 import { MENU_PAGES, type MenuPage } from './menu-pages.ts';
 import { StackNavigator } from './navigation.ts';
 import { afterFirstPaint } from '../common/after-first-paint.ts';
 import { settings } from './settings.ts';
+import { StackHistory } from './stack-history.ts';
+
+const UPDATE_OFFER_MS = 10_000;
 
 defineApp();
 defineMenu();
@@ -30,28 +36,44 @@ export class AppRoot extends LitElement {
   readonly rootPage = 'page-home';
   private readonly context: AppContext;
   private readonly notificationsAtStart: Promise<boolean>;
+  private readonly history: StackHistory;
+  private readonly bars: BarColours;
+  /** While the reader has never chosen a display mode, the phone's setting is the one in force. */
+  private followsSystem = false;
 
   constructor(private readonly platform: Platform) {
     super();
     this.uygulamaMod = undefined;
     this.pages = [];
+    const services = createServices(settings, platform.http);
+    this.history = new StackHistory(services);
+    this.bars = new BarColours(platform.statusBar);
     this.context = {
       settings,
-      services: createServices(settings, platform.http),
+      services,
       platform,
-      nav: new StackNavigator({
-        push: (component, params) => this.nav.push(component, params),
-        setRoot: (component, params) => this.nav.setRoot(component, params),
-        pop: () => this.nav.pop(),
-      }),
+      nav: new StackNavigator(
+        {
+          push: (component, params) => this.nav.push(component, params),
+          setRoot: (component, params) => this.nav.setRoot(component, params),
+          pop: () => this.nav.pop(),
+        },
+        this.history,
+      ),
       showDisplayMode: (mode) => this.showDisplayMode(mode),
     };
     setAppContext(this.context);
 
     this.initializeApp();
     platform.backButton.onBack(() => void goBack(this, () => platform.backButton.exitApp()));
-    void readDisplayMode(platform.store).then((mode) => {
-      this.uygulamaMod = mode;
+    void readStoredDisplayMode(platform.store).then((stored) => {
+      this.followsSystem = stored === undefined;
+      this.showScheme(stored ?? systemDisplayMode(platform.appearance));
+    });
+    platform.appearance.onChange((dark) => {
+      if (this.followsSystem) {
+        this.showScheme(dark ? GECE : '');
+      }
     });
     this.notificationsAtStart = startNotifications(platform.store);
     this.pages = MENU_PAGES;
@@ -72,14 +94,18 @@ export class AppRoot extends LitElement {
     return this;
   }
 
-  // The menu is hidden at start: its module loads after the first screen has painted.
+  // The menu is hidden at start and the offline build is for later: both wait for the first paint.
   protected override firstUpdated(): void {
-    afterFirstPaint(() => void import('./side-menu.ts'));
+    void this.history.start(this.nav);
+    afterFirstPaint(() => {
+      void import('./side-menu.ts');
+      this.platform.updates.start((takeOver) => void this.offerUpdate(takeOver));
+    });
   }
 
   protected override render() {
     // classMap leaves Ionic's own classes on the regions alone.
-    const scheme = classMap({ gece: this.uygulamaMod === 'gece' });
+    const scheme = classMap({ [GECE]: this.uygulamaMod === GECE });
     return html`<ion-app>
       <ion-menu id="menuContent" content-id="navContent" class=${scheme}>
         <side-menu .pages=${this.pages}></side-menu>
@@ -88,10 +114,11 @@ export class AppRoot extends LitElement {
     </ion-app>`;
   }
 
-  /** The work that waits for the platform: push notices, status bar, splash screen. */
+  /** The work that waits for the platform: push notices, site links, status bar, splash screen. */
   initializeApp(): void {
-    const { device, push, statusBar, splash } = this.platform;
+    const { device, push, links, statusBar, splash } = this.platform;
     void device.ready().then(async () => {
+      links.onOpen((url) => void this.openSiteLink(url));
       const showNotices = await this.notificationsAtStart;
       push.start(
         { appId: settings.pushAppId, senderNumber: settings.pushSenderNumber, showNotices },
@@ -130,11 +157,41 @@ export class AppRoot extends LitElement {
     }
   }
 
-  /** A change of the display mode shows at once on both regions; the start-up copy stays. */
-  private showDisplayMode(mode: string): void {
-    for (const region of [this.querySelector('#menuContent'), this.querySelector('#navContent')]) {
-      region?.classList.toggle('gece', mode === 'gece');
+  /** A new version waits for the next start; the reader may take it at once. */
+  private async offerUpdate(takeOver: () => Promise<void>): Promise<void> {
+    // The toast lies over the footer bar, so it goes by itself; the new version comes at the next start anyway.
+    if (await this.platform.toast.offer('Yeni sürüm hazır', 'Yenile', UPDATE_OFFER_MS)) {
+      await takeOver();
     }
+  }
+
+  /**
+   * A share link of the site opens its article over whatever is shown, as a notice does; the
+   * system may hand over other pages of the site too, and those open in the in-app browser.
+   */
+  private async openSiteLink(url: string): Promise<void> {
+    const address = siteAddress(url, settings.apiDomain);
+    const link = address && parseSiteLinkPath(address.pathname);
+    if (link) {
+      const screen = await screenOf(link, this.context.services);
+      await this.context.nav.push(screen.page, screen.params);
+    } else if (address) {
+      await this.platform.browser.open(address.href);
+    }
+  }
+
+  private showScheme(mode: string): void {
+    this.uygulamaMod = mode;
+    this.bars.show(mode);
+  }
+
+  /** The reader's choice shows at once on both regions and wins from now on; the start-up copy stays. */
+  private showDisplayMode(mode: string): void {
+    this.followsSystem = false;
+    for (const region of [this.querySelector('#menuContent'), this.querySelector('#navContent')]) {
+      region?.classList.toggle(GECE, mode === GECE);
+    }
+    this.bars.show(mode);
   }
 }
 

@@ -15,7 +15,7 @@ describe('contentSecurityPolicy', () => {
       "base-uri 'none'",
       "form-action 'none'",
       "require-trusted-types-for 'script'",
-      'trusted-types lit-html dompurify default',
+      'trusted-types lit-html dompurify default app-worker',
     ]);
   });
 

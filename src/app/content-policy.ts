@@ -5,7 +5,8 @@ import type { Plugin } from 'vite';
  * inline styles, so styles alone may be inline. Pictures, videos and the players' frames come
  * from the site and from anywhere on the web, requests go to the content endpoint and, for the
  * app's own icon drawings, to the app. HTML sinks take only trusted types: Lit's templates,
- * the markup filters and the default policy that lets SVG drawings through.
+ * the markup filters and the default policy that lets SVG drawings through; script addresses
+ * only the offline worker's own.
  */
 export function contentSecurityPolicy(apiUrl: string): string {
   const directives: [string, ...string[]][] = [
@@ -20,7 +21,7 @@ export function contentSecurityPolicy(apiUrl: string): string {
     ['base-uri', "'none'"],
     ['form-action', "'none'"],
     ['require-trusted-types-for', "'script'"],
-    ['trusted-types', 'lit-html', 'dompurify', 'default'],
+    ['trusted-types', 'lit-html', 'dompurify', 'default', 'app-worker'],
   ];
   return directives.map((directive) => directive.join(' ')).join('; ');
 }

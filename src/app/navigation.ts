@@ -5,6 +5,8 @@ export interface Navigator {
   push<P extends PageName>(page: P, params?: PageParams[P]): Promise<void>;
   setRoot(page: PageName): Promise<void>;
   pop(): Promise<void>;
+  /** A screen's own address once its record is known: a link of the site, shown as its path. */
+  setAddress(screen: Element, link: string): void;
 }
 
 interface NavStack {
@@ -15,7 +17,10 @@ interface NavStack {
 
 /** Navigation on the one ion-nav stack, by screen name. */
 export class StackNavigator implements Navigator {
-  constructor(private readonly stack: NavStack) {}
+  constructor(
+    private readonly stack: NavStack,
+    private readonly addresses: Pick<Navigator, 'setAddress'>,
+  ) {}
 
   async push<P extends PageName>(page: P, params?: PageParams[P]): Promise<void> {
     const element = await this.element(page);
@@ -33,6 +38,10 @@ export class StackNavigator implements Navigator {
 
   async pop(): Promise<void> {
     await this.stack.pop();
+  }
+
+  setAddress(screen: Element, link: string): void {
+    this.addresses.setAddress(screen, link);
   }
 
   private async element(page: PageName): Promise<string | undefined> {

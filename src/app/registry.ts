@@ -1,4 +1,5 @@
 import type { Id } from '../api/records.ts';
+import { segmentOf } from './routes.ts';
 
 /** Named parameters each screen takes; ion-nav sets them as properties before the first render. */
 export interface PageParams {
@@ -23,26 +24,6 @@ export interface PageParams {
 
 export type PageName = keyof PageParams;
 
-/** Route segment of every screen created by name; its module is `pages/<segment>/<segment>.ts`. */
-const SEGMENTS: Readonly<Record<Exclude<PageName, 'HomePage'>, string>> = {
-  AyarlarPage: 'ayarlar',
-  GaleridetayPage: 'galeridetay',
-  GalerilerPage: 'galeriler',
-  GizlilikPage: 'gizlilik',
-  GorusbildirPage: 'gorusbildir',
-  HaberaraPage: 'haberara',
-  HaberdetayPage: 'haberdetay',
-  KategorilerPage: 'kategoriler',
-  KunyePage: 'kunye',
-  MakaledetayPage: 'makaledetay',
-  ReklamWebviewPage: 'reklam-webview',
-  SonhaberlerPage: 'sonhaberler',
-  VideodetayPage: 'videodetay',
-  VideolarPage: 'videolar',
-  YazardetayPage: 'yazardetay',
-  YazarlarPage: 'yazarlar',
-};
-
 // Each screen lands in its own chunk, loaded when it is first opened.
 const screenModules = import.meta.glob(['../pages/*/*.ts', '!../pages/home/**', '!../pages/**/*.test.ts']);
 
@@ -51,7 +32,7 @@ export async function pageElement(page: PageName): Promise<string | undefined> {
   if (page === 'HomePage') {
     return 'page-home';
   }
-  const segment = SEGMENTS[page];
+  const segment = segmentOf(page);
   const load = screenModules[`../pages/${segment}/${segment}.ts`];
   if (!load) {
     return undefined;

@@ -45,15 +45,20 @@ describe('writePreference', () => {
 });
 
 describe('start-up readers', () => {
-  it.each<[Record<string, StoredValue>, string[], string, StoredValue | undefined]>([
-    [{ uygulamaMod: 'gece' }, [], 'gece', 'gece'],
-    [{}, [], '', undefined],
-    [{}, ['uygulamaMod'], '', ''],
-  ])('display mode from %o (failing %o) is %o', async (initial, failing, mode, stored) => {
-    const { store, values } = fakeStore(initial, failing);
-    expect(await readDisplayMode(store)).toBe(mode);
-    expect(values.get('uygulamaMod')).toBe(stored);
-  });
+  it.each<[Record<string, StoredValue>, string[], boolean, string, StoredValue | undefined]>([
+    [{ uygulamaMod: 'gece' }, [], false, 'gece', 'gece'],
+    [{ uygulamaMod: '' }, [], true, '', ''],
+    [{}, [], false, '', undefined],
+    [{}, [], true, 'gece', undefined],
+    [{}, ['uygulamaMod'], true, '', ''],
+  ])(
+    'display mode from %o (failing %o, phone dark %o) is %o',
+    async (initial, failing, dark, mode, stored) => {
+      const { store, values } = fakeStore(initial, failing);
+      expect(await readDisplayMode(store, { prefersDark: () => dark })).toBe(mode);
+      expect(values.get('uygulamaMod')).toBe(stored);
+    },
+  );
 
   it.each([
     [{ bildirim: false }, [], false, ['read bildirim']],

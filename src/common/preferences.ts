@@ -1,4 +1,4 @@
-import type { KeyValueStore, StoredValue } from '../platform/types.ts';
+import type { KeyValueStore, StoredValue, SystemAppearance } from '../platform/types.ts';
 
 /** The reader's three stored preferences. */
 export const PREFERENCE_KEYS = {
@@ -26,15 +26,31 @@ export async function writePreference(store: KeyValueStore, key: string, value: 
   await store.store(key, value).catch(() => undefined);
 }
 
-/** The stored display mode; a failed read stores and gives the empty text. */
-export async function readDisplayMode(store: KeyValueStore): Promise<string> {
+/**
+ * The stored display mode, undefined while the reader has never chosen one; a failed read
+ * stores and gives the empty text.
+ */
+export async function readStoredDisplayMode(store: KeyValueStore): Promise<string | undefined> {
   try {
     const mode = await store.read(PREFERENCE_KEYS.uygulamaMod);
-    return typeof mode === 'string' ? mode : '';
+    return mode === undefined || typeof mode === 'string' ? mode : '';
   } catch {
     await store.store(PREFERENCE_KEYS.uygulamaMod, '').catch(() => undefined);
     return '';
   }
+}
+
+/** The phone's own light or dark setting as a display mode. */
+export function systemDisplayMode(appearance: Pick<SystemAppearance, 'prefersDark'>): string {
+  return appearance.prefersDark() ? GECE : '';
+}
+
+/** The display mode in force: the reader's stored choice, else the phone's setting. */
+export async function readDisplayMode(
+  store: KeyValueStore,
+  appearance: Pick<SystemAppearance, 'prefersDark'>,
+): Promise<string> {
+  return (await readStoredDisplayMode(store)) ?? systemDisplayMode(appearance);
 }
 
 /**

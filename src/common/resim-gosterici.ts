@@ -1,17 +1,20 @@
 import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
 import { html, LitElement } from 'lit';
+import { classMap } from 'lit/directives/class-map.js';
+import { ResimYakinlastirma } from './resim-yakinlastirma.ts';
 import './resim-gosterici.css';
 
 defineIcon();
 
 const stop = (event: Event) => event.stopPropagation();
 
-/** A full-screen viewer over a list of photos: swiped between, opened at any of them. */
+/** A full-screen viewer over a list of photos: swiped between, opened at any of them, zoomed in each. */
 export class ResimGosterici extends LitElement {
   static override properties = {
     photos: { attribute: false },
     etiket: {},
     index: { state: true },
+    zoomed: { state: true },
   };
 
   declare photos: readonly string[];
@@ -19,12 +22,19 @@ export class ResimGosterici extends LitElement {
   declare etiket: string;
   /** The photo in view, from 0. */
   declare index: number;
+  /** While the photo in view is zoomed in, the strip does not swipe. */
+  declare zoomed: boolean;
+
+  private readonly zoom = new ResimYakinlastirma((zoomed) => {
+    this.zoomed = zoomed;
+  });
 
   constructor() {
     super();
     this.photos = [];
     this.etiket = 'Resimler';
     this.index = 0;
+    this.zoomed = false;
   }
 
   protected override createRenderRoot(): HTMLElement {
@@ -44,11 +54,19 @@ export class ResimGosterici extends LitElement {
     this.index = start;
     this.dialog?.showModal();
     const strip = this.strip;
-    strip?.scrollTo({ left: start * strip.clientWidth, behavior: 'instant' });
+    if (strip) {
+      strip.scrollTo({ left: start * strip.clientWidth, behavior: 'instant' });
+      this.zoom.attach(strip, this.querySelectorAll<HTMLElement>('.resim-gosterici-yakin'));
+    }
   }
 
   close(): void {
     this.dialog?.close();
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.zoom.detach();
   }
 
   private onScroll(): void {
@@ -61,16 +79,19 @@ export class ResimGosterici extends LitElement {
   // Touches stay inside: the stack's edge-swipe must not pop the screen under the viewer.
   protected override render() {
     return html`<dialog
-      class="resim-gosterici"
+      class=${classMap({ 'resim-gosterici': true, yakin: this.zoomed })}
       aria-label=${this.etiket}
       @touchstart=${stop}
       @mousedown=${stop}
+      @close=${() => this.zoom.detach()}
     >
       <div class="resim-gosterici-serit" @scroll=${() => this.onScroll()}>
         ${this.photos.map(
           (url, i) =>
             html`<figure class="resim-gosterici-sayfa">
-              <img src=${url} alt=${`Resim ${i + 1}`} decoding="async" />
+              <div class="resim-gosterici-yakin">
+                <img src=${url} alt=${`Resim ${i + 1}`} decoding="async" />
+              </div>
             </figure>`,
         )}
       </div>

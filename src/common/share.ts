@@ -1,5 +1,5 @@
 import { pictureUrl } from '../api/pictures.ts';
-import type { Id } from '../api/records.ts';
+import type { Id, Yazar } from '../api/records.ts';
 import type { HaberlerService, YazarlarService } from '../api/services.ts';
 import type { ShareFacility } from '../platform/types.ts';
 import { slugify } from './slug.ts';
@@ -25,6 +25,24 @@ export function haberDetayLinkSosyal(
   return `http://${domain}/${slugify(kategoribaslik)}/${slugify(baslik)}/${idText(id)}`;
 }
 
+/** A columnist's part of a column's link; the hyphen stays when a name is empty. */
+export function yazarSlug(firstName: string | undefined, lastName: string | undefined): string {
+  return `${slugify(firstName)}-${slugify(lastName)}`;
+}
+
+/** A column link names its columnist only by name: the columnists list (first 50) tells who it is. */
+export async function findYazar(yazarlar: YazarlarService, slug: string): Promise<Yazar | undefined> {
+  let list: Yazar[];
+  try {
+    list = await yazarlar.getYazarlar(0, 50, 'ASC').result();
+  } catch {
+    return undefined;
+  }
+  return list.find(
+    (yazar) => yazar.id !== undefined && yazarSlug(yazar.first_name, yazar.last_name) === slug,
+  );
+}
+
 /** The column's page on the site: http://host/yazarlar/<first>-<last>/<title slug>/<id>. */
 export function makaleDetayLinkSosyal(
   domain: string,
@@ -33,7 +51,7 @@ export function makaleDetayLinkSosyal(
   baslik: string | undefined,
   id: Id | undefined,
 ): string {
-  return `http://${domain}/yazarlar/${slugify(firstName)}-${slugify(lastName)}/${slugify(baslik)}/${idText(id)}`;
+  return `http://${domain}/yazarlar/${yazarSlug(firstName, lastName)}/${slugify(baslik)}/${idText(id)}`;
 }
 
 /** A title as the reader sees it: references resolved, inline markup dropped, nothing interpreted. */

@@ -12,6 +12,9 @@
  */
 import { Capacitor } from '@capacitor/core';
 import { browserAds, deviceAds } from './ads.ts';
+import { browserAppLinks, deviceAppLinks } from './app-links.ts';
+import { browserAppUpdates, deviceAppUpdates } from './app-updates.ts';
+import { mediaAppearance } from './appearance.ts';
 import { ionicAlerts } from './alert.ts';
 import { browserBackButton, deviceBackButton } from './back-button.ts';
 import { capacitorDevice } from './device.ts';
@@ -34,6 +37,7 @@ function chooseAdapters(): Platform {
     http: fetchTransport(),
     store: preferencesStore(),
     device: capacitorDevice(),
+    appearance: mediaAppearance(),
     toast: ionicToasts(),
     loading: ionicLoading(),
     alert: ionicAlerts(),
@@ -43,6 +47,8 @@ function chooseAdapters(): Platform {
     return {
       ...shared,
       push: devicePush(),
+      links: deviceAppLinks(),
+      updates: deviceAppUpdates(),
       ads: deviceAds(),
       backButton: deviceBackButton(),
       statusBar: deviceStatusBar(),
@@ -54,6 +60,8 @@ function chooseAdapters(): Platform {
   return {
     ...shared,
     push: browserPush(),
+    links: browserAppLinks(),
+    updates: browserAppUpdates(),
     ads: browserAds(),
     backButton: browserBackButton(),
     statusBar: browserStatusBar(),

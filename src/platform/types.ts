@@ -51,6 +51,17 @@ export interface PushClient {
   setEnabled(enabled: boolean): void;
 }
 
+/** The offline web build's versions. */
+export interface AppUpdates {
+  /** Starts the offline build; `onWaiting` gets a call that reloads into a new version waiting. */
+  start(onWaiting: (takeOver: () => Promise<void>) => void): void;
+}
+
+/** Links of the site's host that the system hands to the app instead of the browser. */
+export interface AppLinks {
+  onOpen(handler: (url: string) => void): void;
+}
+
 export interface BannerAds {
   /**
    * Configures, prepares and shows a banner at the bottom with automatic showing; rejects when
@@ -68,6 +79,15 @@ export interface BackButton {
 
 export interface StatusBar {
   setLightContent(): Promise<void>;
+  /** The bar's background where the system lets the app choose it (Android before 15). */
+  setBackground(colour: string): Promise<void>;
+}
+
+/** The phone's own light or dark setting. */
+export interface SystemAppearance {
+  prefersDark(): boolean;
+  /** Calls `listener` each time the setting changes while the app runs. */
+  onChange(listener: (dark: boolean) => void): void;
 }
 
 export interface SplashScreen {
@@ -97,6 +117,8 @@ export interface ToastOptions {
 
 export interface Toasts {
   show(options: ToastOptions): Promise<void>;
+  /** A toast with one action and a close button, at the bottom; true when the action was tapped. */
+  offer(message: string, action: string, durationMs: number): Promise<boolean>;
 }
 
 export interface LoadingHandle {
@@ -135,9 +157,12 @@ export interface Platform {
   store: KeyValueStore;
   device: DeviceInfo;
   push: PushClient;
+  links: AppLinks;
+  updates: AppUpdates;
   ads: BannerAds;
   backButton: BackButton;
   statusBar: StatusBar;
+  appearance: SystemAppearance;
   splash: SplashScreen;
   share: ShareFacility;
   browser: InAppBrowser;

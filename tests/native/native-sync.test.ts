@@ -105,6 +105,39 @@ describe('native sync', () => {
     });
   });
 
+  it("opens the site's links in the app: a verified intent filter and an associated domain", async () => {
+    const manifest = await xml('android/app/src/main/AndroidManifest.xml');
+    const filters = [...manifest.getElementsByTagName('intent-filter')].filter(
+      (filter) => filter.getAttribute('android:autoVerify') === 'true',
+    );
+    expect(filters).toHaveLength(1);
+    const [filter] = filters;
+    expect((filter.parentNode as typeof filter).getAttribute('android:name')).toBe('.MainActivity');
+    const names = (tag: string) =>
+      [...filter.getElementsByTagName(tag)].map((element) => element.getAttribute('android:name'));
+    expect(names('action')).toEqual(['android.intent.action.VIEW']);
+    expect(names('category')).toEqual([
+      'android.intent.category.DEFAULT',
+      'android.intent.category.BROWSABLE',
+    ]);
+    const data = [...filter.getElementsByTagName('data')].map((element) =>
+      [...Array.from(element.attributes)]
+        .map((attribute) => `${attribute.name}=${attribute.value}`)
+        .join(' '),
+    );
+    expect(data).toEqual([
+      'android:scheme=http',
+      'android:scheme=https',
+      'android:host=www.ornekhaber.test',
+      'android:port=8080',
+      'android:pathAdvancedPattern=/.*/.*/[0-9]+',
+    ]);
+    const entitlements = plist.parse(await read('ios/App/App/App.entitlements')) as PlistObject;
+    expect(entitlements['com.apple.developer.associated-domains']).toEqual([
+      'applinks:www.ornekhaber.test:8080',
+    ]);
+  });
+
   it('ships the push app id and lets notices reach the phone', async () => {
     for (const web of ['android/app/src/main/assets/public', 'ios/App/App/public']) {
       const index = await read(`${web}/index.html`);

@@ -7,7 +7,7 @@ import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-
 import type { RangeCustomEvent, ToggleCustomEvent } from '@ionic/core/components';
 import { html } from 'lit';
 import { BasePage } from '../../app/base-page.ts';
-import { GECE, PREFERENCE_KEYS, writePreference } from '../../common/preferences.ts';
+import { GECE, PREFERENCE_KEYS, systemDisplayMode, writePreference } from '../../common/preferences.ts';
 import { BODY_DEFAULT_PX, FONT_VALUE_RANGE, storedFontSize } from '../../common/text-size.ts';
 import type { StoredValue } from '../../platform/types.ts';
 import '../../common/bolum-ayirici.css';
@@ -31,7 +31,7 @@ export class AyarlarPage extends BasePage {
   declare bildirimVal: boolean;
   /** The slider's position and the sample's size in px. */
   declare fontValue: number;
-  /** Whether the night-mode switch shows on, as stored. */
+  /** Whether the night-mode switch shows on: the scheme in force. */
   declare uygulamaModD: boolean;
 
   constructor() {
@@ -48,8 +48,9 @@ export class AyarlarPage extends BasePage {
     this.read(PREFERENCE_KEYS.fontValue, (value) => {
       this.fontValue = storedFontSize(value) ?? this.fontValue;
     });
+    // With no choice stored, the phone's setting is the scheme in force.
     this.read(PREFERENCE_KEYS.uygulamaMod, (value) => {
-      this.uygulamaModD = value === GECE;
+      this.uygulamaModD = (value ?? systemDisplayMode(this.ctx.platform.appearance)) === GECE;
     });
   }
 

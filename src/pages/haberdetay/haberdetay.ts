@@ -18,7 +18,7 @@ import { readDisplayMode } from '../../common/preferences.ts';
 import { reklamAlani } from '../../common/reklam-alani.ts';
 import type { ResimGosterici } from '../../common/resim-gosterici.ts';
 import '../../common/resim-gosterici.ts';
-import { shareHaber, titleText } from '../../common/share.ts';
+import { haberDetayLinkSosyal, shareHaber, titleText } from '../../common/share.ts';
 import { BodyTextSize } from '../../common/text-size.ts';
 import { titleVideoFrames } from '../../common/video-oynatici.ts';
 import { resimBolumu, VIDEO_BASLIGI, videoBolumu } from './bolumler.ts';
@@ -87,7 +87,7 @@ export class HaberdetayPage extends BasePage {
     this.reklamHaberDetay1 = undefined;
     this.reklamHaberDetay2 = undefined;
     this.uygulamaMod = '';
-    void readDisplayMode(this.ctx.platform.store).then((mode) => {
+    void readDisplayMode(this.ctx.platform.store, this.ctx.platform.appearance).then((mode) => {
       this.uygulamaMod = mode;
     });
   }
@@ -128,6 +128,11 @@ export class HaberdetayPage extends BasePage {
         this.resimyolu = anaResim(haber, this.domainUrl);
         this.kategoriId = haber.kategoriid;
         this.haberIcerik = rewriteImageSources(haber.detay, this.domainUrl);
+        const id = haber.id ?? this.haberId;
+        this.ctx.nav.setAddress(
+          this,
+          haberDetayLinkSosyal(this.domainUrl, haber.kategoribaslik, haber.baslik, id),
+        );
       });
   }
 

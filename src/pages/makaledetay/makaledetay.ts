@@ -7,7 +7,7 @@ import { rewriteImageSources } from '../../common/body-rewrite.ts';
 import { readDisplayMode } from '../../common/preferences.ts';
 import { hiddenHeading } from '../../common/hidden-text.ts';
 import { textPlaceholder } from '../../common/placeholders.ts';
-import { shareMakale, titleText } from '../../common/share.ts';
+import { makaleDetayLinkSosyal, shareMakale, titleText } from '../../common/share.ts';
 import { BodyTextSize } from '../../common/text-size.ts';
 import { yazarKarti } from '../yazarlar/yazar-karti.ts';
 import './makaledetay.css';
@@ -51,7 +51,7 @@ export class MakaledetayPage extends BasePage {
     this.yazarMakaleler = [];
     this.makaleSeciliId = undefined;
     this.uygulamaMod = '';
-    void readDisplayMode(this.ctx.platform.store).then((mode) => {
+    void readDisplayMode(this.ctx.platform.store, this.ctx.platform.appearance).then((mode) => {
       this.uygulamaMod = mode;
     });
   }
@@ -88,6 +88,7 @@ export class MakaledetayPage extends BasePage {
         this.yazarMakale = makale;
         this.makaleIcerik = rewriteImageSources(makale.detay, this.domainUrl);
         this.settleChoice();
+        this.showAddress();
       });
   }
 
@@ -97,7 +98,24 @@ export class MakaledetayPage extends BasePage {
       .watch('yazar', yazar, () => this.getYazarDetay(), { quiet: true })
       .done((yazar) => {
         this.yazarDetay = yazar;
+        this.showAddress();
       });
+  }
+
+  /** The column's share link is its address, once both its records are known. */
+  private showAddress(): void {
+    const { yazarMakale: makale, yazarDetay: yazar } = this;
+    if (makale && yazar) {
+      const id = makale.id ?? this.makaleId;
+      const link = makaleDetayLinkSosyal(
+        this.domainUrl,
+        yazar.first_name,
+        yazar.last_name,
+        makale.baslik,
+        id,
+      );
+      this.ctx.nav.setAddress(this, link);
+    }
   }
 
   getYazarMakaleler(): void {

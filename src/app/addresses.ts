@@ -1,0 +1,69 @@
+import type { Services } from '../api/services.ts';
+import { isIdText, parseSiteLinkPath, type SiteLink } from '../common/site-links.ts';
+import type { PageName, PageParams } from './registry.ts';
+import { pageOfSegment, segmentOf } from './routes.ts';
+
+/** A screen with the parameters it is pushed with. */
+export type Screen = { [P in PageName]: { page: P; params: PageParams[P] } }[PageName];
+
+/** What an address opens: a screen, or a share link of the site. */
+export type Destination = Screen | SiteLink;
+
+export const HOME: Screen = { page: 'HomePage', params: {} };
+
+/** The parameters a screen's address carries after its route segment, in this order. */
+const ADDRESS_PARAMS: Partial<Record<PageName, readonly string[]>> = {
+  GaleridetayPage: ['galeri'],
+  HaberdetayPage: ['haber'],
+  KategorilerPage: ['kategori'],
+  MakaledetayPage: ['makale', 'yazar'],
+  VideodetayPage: ['video'],
+  YazardetayPage: ['yazar'],
+};
+
+// The advertisement view frames whatever link it is given: an address must not choose that link.
+const NOT_OPENED_BY_ADDRESS: ReadonlySet<PageName> = new Set(['ReklamWebviewPage']);
+
+/** The route form of a screen's address: "/", "/videolar", "/kategoriler/7", "/makaledetay/12/3". */
+export function screenAddress(page: PageName, params: object | undefined): string {
+  if (page === 'HomePage') {
+    return '/';
+  }
+  const values = (ADDRESS_PARAMS[page] ?? []).map((name) => {
+    const value = (params as Record<string, unknown> | undefined)?.[name];
+    return encodeURIComponent(value === undefined ? '' : String(value));
+  });
+  return ['', segmentOf(page), ...values].join('/');
+}
+
+/** Reads an address path in the route form or in either share-link form; ids come back as text. */
+export function parseAddress(path: string): Destination | undefined {
+  if (path === '/') {
+    return HOME;
+  }
+  const [start, segment = '', ...values] = path.split('/');
+  const page = pageOfSegment(segment);
+  if (start === '' && page && !NOT_OPENED_BY_ADDRESS.has(page)) {
+    const names = ADDRESS_PARAMS[page] ?? [];
+    if (values.length === names.length && values.every(isIdText)) {
+      return { page, params: Object.fromEntries(names.map((name, i) => [name, values[i]])) } as Screen;
+    }
+  }
+  return parseSiteLinkPath(path);
+}
+
+/** The screen a destination opens; a column link asks who its columnist is, the list when nobody is. */
+export async function screenOf(destination: Destination, services: Services): Promise<Screen> {
+  if ('page' in destination) {
+    return destination;
+  }
+  if ('haber' in destination) {
+    return { page: 'HaberdetayPage', params: { haber: destination.haber } };
+  }
+  // Column links are rare: the lookup's code loads with the share rules when one is opened.
+  const { findYazar } = await import('../common/share.ts');
+  const yazar = await findYazar(services.yazarlar, destination.yazar);
+  return yazar
+    ? { page: 'MakaledetayPage', params: { makale: destination.makale, yazar: yazar.id } }
+    : { page: 'YazarlarPage', params: {} };
+}
