@@ -178,7 +178,7 @@ describe('home screen layout', () => {
     expect(await current()).toBe(slides - 1);
   });
 
-  it('quote boxes take icon and colour from upDown, by value', async () => {
+  it('quote boxes take icon, its spoken word and colour from upDown, by value', async () => {
     await answer('dovizler', {
       dolar: { alis: '34,2150', upDown: '1' },
       euro: { alis: 37.12, upDown: -1 },
@@ -191,20 +191,24 @@ describe('home screen layout', () => {
       .evaluateAll((all) =>
         all.map((box) => {
           const value = box.querySelector('.doviz-deger');
+          const icon = value?.querySelector('ion-icon');
           return [
             box.querySelector('.doviz-etiket')?.textContent,
-            value?.querySelector('ion-icon')?.getAttribute('name') ?? null,
+            icon?.getAttribute('name') ?? null,
+            icon?.getAttribute('aria-label') ?? null,
             value?.classList[1],
             value && getComputedStyle(value).color,
+            icon ? getComputedStyle(icon).color : null,
             value?.textContent,
           ];
         }),
       );
+    // The rising green stays on its arrow; the figure takes a darker green that reads on white.
     expect(boxes).toEqual([
-      ['DOLAR', 'arrow-round-up', 'yuksek', 'rgb(97, 201, 132)', ' 34,2150'],
-      ['EURO', 'arrow-round-down', 'dusuk', 'rgb(204, 65, 70)', ' 37.12'],
-      ['GR ALTIN', 'remove', 'sabit', 'rgb(45, 45, 45)', ' 2.945,50'],
-      ['ÇY ALTIN', null, 'sabit', 'rgb(45, 45, 45)', '4.860'],
+      ['DOLAR', 'arrow-round-up', 'yükseliş', 'yuksek', 'rgb(45, 131, 74)', 'rgb(97, 201, 132)', ' 34,2150'],
+      ['EURO', 'arrow-round-down', 'düşüş', 'dusuk', 'rgb(204, 65, 70)', 'rgb(204, 65, 70)', ' 37.12'],
+      ['GR ALTIN', 'remove', 'sabit', 'sabit', 'rgb(45, 45, 45)', 'rgb(45, 45, 45)', ' 2.945,50'],
+      ['ÇY ALTIN', null, null, 'sabit', 'rgb(45, 45, 45)', null, '4.860'],
     ]);
   });
 

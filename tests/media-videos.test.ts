@@ -57,7 +57,8 @@ describe('web TV list', () => {
     ).toEqual(['4px', 'rgb(230, 126, 34)']);
     expect((await box(first.locator('img'))).width).toBeLessThanOrEqual((await box(first)).width);
     const label = first.locator('.medya-liste-etiket');
-    expect(await label.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(230, 126, 34)');
+    // The orange stays on the rule; the label's text takes a darker orange that reads on white.
+    expect(await label.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(180, 95, 20)');
     expect(await label.textContent()).toContain('Belediye');
     expect(await label.locator('ion-icon').getAttribute('name')).toBe('videocam');
     await shot(opened.page, 'media-videos');

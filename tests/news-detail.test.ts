@@ -273,9 +273,9 @@ describe('news detail', () => {
     await detail.locator('.yazi-alt-bar-dugme[aria-label="Paylaş"]').click();
     await expect.poll(async () => (await sentFields('haber_detay')).length).toBe(2);
     await page.waitForTimeout(300);
-    expect(await detail.locator('.haber-detay-baslik').textContent()).toBe('');
-    expect(await detail.locator('.haber-detay-tarih').textContent()).toBe('');
-    expect(await detail.locator('.haber-detay-resim').count()).toBe(0);
+    for (const part of ['.haber-detay-baslik', '.haber-detay-tarih', '.haber-detay-resim']) {
+      expect(await detail.locator(part).count()).toBe(0);
+    }
     expect(await recorded(page, '__shared')).toEqual([]);
   });
 

@@ -5,10 +5,13 @@ import { defineCustomElement as defineMenuButton } from '@ionic/core/components/
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { html, LitElement, nothing, type PropertyDeclarations, type TemplateResult } from 'lit';
+import { classMap } from 'lit/directives/class-map.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import type { Id, SiteAyarlari } from '../api/records.ts';
 import logoUrl from '../assets/img/logo.png';
+import { ContentLoads } from '../common/content-loads.ts';
 import { sendBehindIndicator } from '../common/first-load.ts';
+import { hiddenHeading } from '../common/hidden-text.ts';
 import { appContext, type AppContext } from './context.ts';
 import './base-page.css';
 
@@ -35,6 +38,8 @@ export interface HeaderOptions {
   menu?: boolean;
   /** A record's title, which may run long: it wraps to a second line before it is cut. */
   long?: boolean;
+  /** The screen's h1 for screen readers while a record's title has not come; the bar stays empty. */
+  heading?: string;
 }
 
 /**
@@ -52,6 +57,8 @@ export abstract class BasePage extends LitElement {
   declare mobilIconRenk: string | undefined;
 
   protected readonly ctx: AppContext = appContext();
+  /** Which of the screen's loads wait or failed; its notice offers to send the failed ones again. */
+  protected readonly loads = new ContentLoads(this);
   private firstLoaded = false;
 
   protected override createRenderRoot(): HTMLElement {
@@ -79,7 +86,9 @@ export abstract class BasePage extends LitElement {
   }
 
   protected getAyarlar(): void {
-    this.ctx.services.ayarlar.getAyarlar().done((ayarlar) => this.applyHeaderColours(ayarlar));
+    this.loads
+      .watch('ayarlar', this.ctx.services.ayarlar.getAyarlar(), () => this.getAyarlar(), { quiet: true })
+      .done((ayarlar) => this.applyHeaderColours(ayarlar));
   }
 
   protected applyHeaderColours(ayarlar: SiteAyarlari): void {
@@ -93,23 +102,29 @@ export abstract class BasePage extends LitElement {
 
   protected renderHeader(
     title: TemplateResult | string,
-    { back = false, menu = true, long = false }: HeaderOptions = {},
+    { back = false, menu = true, long = false, heading }: HeaderOptions = {},
   ) {
     const iconColour = styleMap({ color: this.mobilIconRenk });
     if (back) {
       defineBackButton();
     }
+    const untitled = title === '' && heading !== undefined;
     return html`<ion-header>
+      ${untitled ? hiddenHeading(heading) : nothing}
       <ion-toolbar
         class="uygulama-baslik"
         style=${styleMap({ '--background': this.mobilHeaderRenk, '--color': this.mobilIconRenk })}
       >
         <ion-buttons slot="start">
           ${back ? html`<ion-back-button text="Geri" style=${iconColour}></ion-back-button>` : nothing}
-          ${menu ? html`<ion-menu-button auto-hide="false" style=${iconColour}></ion-menu-button>` : nothing}
+          ${menu ? html`<ion-menu-button auto-hide="false" aria-label="Menü" style=${iconColour}></ion-menu-button>` : nothing}
         </ion-buttons>
         <ion-title style=${iconColour}>
-          ${long ? html`<span class="baslik-uzun">${title}</span>` : title}
+          ${
+            typeof title === 'string' && !untitled
+              ? html`<h1 class=${classMap({ 'baslik-metni': true, 'baslik-uzun': long })}>${title}</h1>`
+              : title
+          }
         </ion-title>
       </ion-toolbar>
     </ion-header>`;
@@ -117,7 +132,7 @@ export abstract class BasePage extends LitElement {
 
   /** The app logo as a header title; a tap opens a new home screen. */
   protected renderLogoTitle() {
-    return html`<button class="baslik-logo-dugme" @click=${() => this.itemTappedHome()}>
+    return html`<button type="button" class="baslik-logo-dugme" @click=${() => this.itemTappedHome()}>
       <img class="baslik-logo" src=${logoUrl} alt="Anasayfa" />
     </button>`;
   }

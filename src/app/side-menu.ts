@@ -22,6 +22,12 @@ const SOSYAL_MEDYA: readonly { name: SosyalMedya; icon: string; label: string }[
   { name: 'twitter', icon: 'logo-twitter', label: 'Twitter' },
 ];
 
+/** The menu button of the screen on top of the stack. */
+function focusMenuButton(): void {
+  const button = document.querySelector('#navContent')?.lastElementChild?.querySelector('ion-menu-button');
+  (button?.shadowRoot?.querySelector('button') ?? button)?.focus();
+}
+
 /** The side menu: the screens, sharing the app and the site's social pages. */
 export class SideMenu extends LitElement {
   static override properties = { pages: { attribute: false } };
@@ -38,10 +44,21 @@ export class SideMenu extends LitElement {
     return this;
   }
 
+  // Closing the menu blurs whatever had focus: it goes back to the menu button, not to the page.
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.closest('ion-menu')?.addEventListener('ionDidClose', focusMenuButton);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.closest('ion-menu')?.removeEventListener('ionDidClose', focusMenuButton);
+  }
+
   protected override render() {
     return html`<ion-content class="yan-menu">
       <img class="yan-menu-logo" src=${logoUrl} alt="" />
-      <nav class="yan-menu-liste">
+      <nav class="yan-menu-liste" aria-label="Menü">
         ${this.pages.map(
           (page) =>
             html`<button class="yan-menu-giris" @click=${() => this.afterClosing(() => this.openPage(page))}>
@@ -72,7 +89,7 @@ export class SideMenu extends LitElement {
 
   /** Replaces the whole stack with a fresh instance of the chosen screen. */
   openPage(page: MenuPage): void {
-    void this.ctx.nav.setRoot(page.component);
+    void this.ctx.nav.setRoot(page.component).then(focusMenuButton);
   }
 
   getShareApp(): void {

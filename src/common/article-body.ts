@@ -2,13 +2,17 @@ import { html, nothing } from 'lit';
 import { Directive, directive, type ChildPart } from 'lit/directive.js';
 import { styleMap, type StyleInfo } from 'lit/directives/style-map.js';
 import type { InAppBrowser } from '../platform/types.ts';
+import { nestHeadings } from './body-headings.ts';
 import { openBodyLink } from './body-links.ts';
 import { showLazyPictures } from './body-rewrite.ts';
 import { markup } from './markup.ts';
 import './article-body.css';
 
-/** Placed after the body's markup, so the markup is in place when a new body comes. */
-class LazyPictures extends Directive {
+/**
+ * Placed after the body's markup, so the markup is in place when a new body comes: its lazy
+ * pictures get their sources and its headings nest under the screen's h1.
+ */
+class ShownBody extends Directive {
   private shown: string | undefined;
 
   render(_body: string) {
@@ -20,12 +24,13 @@ class LazyPictures extends Directive {
     if (body !== this.shown && parent instanceof Element) {
       this.shown = body;
       showLazyPictures(parent);
+      nestHeadings(parent);
     }
     return nothing;
   }
 }
 
-const lazyPictures = directive(LazyPictures);
+const shownBody = directive(ShownBody);
 
 export interface ArticleBodyOptions {
   /** The screen's own class beside the shared one. */
@@ -46,6 +51,6 @@ export function articleBody(body: string, { className, style, domain, browser }:
     style=${styleMap(style)}
     @click=${(event: Event) => openBodyLink(event, domain, browser)}
   >
-    ${markup(body)}${lazyPictures(body)}
+    ${markup(body)}${shownBody(body)}
   </div>`;
 }

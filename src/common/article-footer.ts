@@ -24,14 +24,23 @@ export interface AltBarOptions {
 export function altBar(uygulamaMod: string, actions: AltBarActions, { shareText }: AltBarOptions = {}) {
   return html`<ion-footer class=${classMap({ 'yazi-alt-bar': true, [GECE]: uygulamaMod === GECE })}>
     <button class="yazi-alt-bar-dugme" @click=${() => actions.back()}>
-      <ion-icon name="arrow-back"></ion-icon><span>GERİ</span>
+      <ion-icon name="arrow-back" aria-hidden="true"></ion-icon><span>GERİ</span>
     </button>
-    <button class="yazi-alt-bar-dugme" aria-label="Yazıyı büyüt" @click=${() => actions.larger()}>A+</button>
-    <button class="yazi-alt-bar-dugme" aria-label="Yazıyı küçült" @click=${() => actions.smaller()}>
+    <button class="yazi-alt-bar-dugme" aria-label="A+ Yazıyı büyüt" @click=${() => actions.larger()}>
+      A+
+    </button>
+    <button class="yazi-alt-bar-dugme" aria-label="A- Yazıyı küçült" @click=${() => actions.smaller()}>
       A-
     </button>
-    <button class="yazi-alt-bar-dugme" aria-label="Paylaş" @click=${() => actions.share()}>
-      ${shareText ? html`<span>${shareText}</span>` : nothing}<ion-icon name="share"></ion-icon>
+    <button
+      class="yazi-alt-bar-dugme"
+      aria-label=${shareText ? nothing : 'Paylaş'}
+      @click=${() => actions.share()}
+    >
+      ${shareText ? html`<span>${shareText}</span>` : nothing}<ion-icon
+        name="share"
+        aria-hidden="true"
+      ></ion-icon>
     </button>
   </ion-footer>`;
 }

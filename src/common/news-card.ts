@@ -1,6 +1,7 @@
 import { html } from 'lit';
 import { pictureUrl } from '../api/pictures.ts';
 import type { Haber, Id } from '../api/records.ts';
+import { cardOpener, OPENABLE_CARD } from './card-opener.ts';
 import { tarihFormat } from './dates.ts';
 import { markup } from './markup.ts';
 import './news-card.css';
@@ -8,11 +9,11 @@ import './news-card.css';
 /** One news item of a list: picture, title, category and list date; a tap opens the item. */
 export function newsCard(haber: Haber, domain: string, open: (id: Id | undefined) => void) {
   const picture = pictureUrl(domain, 'haberler', haber.resim);
-  return html`<article class="haber-kart" @click=${() => open(haber.id)}>
+  return html`<article class="haber-kart ${OPENABLE_CARD}">
     <div class="haber-kart-resim">
       ${picture ? html`<img src=${picture} alt="" loading="lazy" decoding="async" />` : ''}
     </div>
-    <h2 class="haber-kart-baslik">${markup(haber.baslik)}</h2>
+    <h2 class="haber-kart-baslik">${cardOpener(markup(haber.baslik), () => open(haber.id))}</h2>
     <p class="haber-kart-etiket">
       <span class="haber-kart-kategori">${haber.kategoribaslik ?? ''}</span>
       <span class="haber-kart-tarih">${tarihFormat(haber.tarih)}</span>

@@ -21,3 +21,10 @@ export function videoOynatici(embed: string | undefined) {
   }
   return html`<div class="video-parca">${videoFragment(embed)}</div>`;
 }
+
+/** Frames of a video fragment come without a title: they get one, so screen readers can name them. */
+export function titleVideoFrames(root: ParentNode, title: string): void {
+  for (const frame of root.querySelectorAll<HTMLIFrameElement>('.video-parca iframe:not([title])')) {
+    frame.title = title;
+  }
+}

@@ -8,6 +8,7 @@ import { loadMoreArea } from '../../common/list-areas.ts';
 import { completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts';
 import { markup } from '../../common/markup.ts';
 import { openReklamLink, reklamAlani } from '../../common/reklam-alani.ts';
+import { cardPlaceholders } from '../../common/placeholders.ts';
 import type { ResimGosterici } from '../../common/resim-gosterici.ts';
 import '../../common/resim-gosterici.ts';
 import '../../common/medya-karti.css';
@@ -88,21 +89,26 @@ export class GaleridetayPage extends BasePage {
   }
 
   getGaleriDetay(): void {
-    this.ctx.services.galeriler.getGaleriDetay(this.galeriId ?? '').done((galeri) => {
-      this.galeriDetay = galeri;
-    });
+    const galeri = this.ctx.services.galeriler.getGaleriDetay(this.galeriId ?? '');
+    this.loads
+      .watch('galeri', galeri, () => this.getGaleriDetay(), { quiet: true })
+      .done((galeri) => {
+        this.galeriDetay = galeri;
+      });
   }
 
   getGaleriResimler(): void {
-    void this.photos.load(
-      this.ctx.services.galeriler.getGaleriResimler(this.galeriId ?? '', 0, FIRST_PHOTOS, 'ASC'),
-    );
+    const first = this.ctx.services.galeriler.getGaleriResimler(this.galeriId ?? '', 0, FIRST_PHOTOS, 'ASC');
+    void this.photos.load(this.loads.watch('resimler', first, () => this.getGaleriResimler()));
   }
 
   getReklamGaleriDetay1(): void {
-    this.ctx.services.ayarlar.getReklamGetir('mugdt1').done((reklam) => {
-      this.reklamGaleriDetay1 = reklam;
-    });
+    const reklam = this.ctx.services.ayarlar.getReklamGetir('mugdt1');
+    this.loads
+      .watch('reklam', reklam, () => this.getReklamGaleriDetay1(), { quiet: true })
+      .done((reklam) => {
+        this.reklamGaleriDetay1 = reklam;
+      });
   }
 
   /** This screen's advertisement opens in the in-app browser, not in the advertisement view. */
@@ -126,10 +132,22 @@ export class GaleridetayPage extends BasePage {
       return { resim, url, inViewer: url === undefined ? -1 : pictures++ };
     });
     const open = (inViewer: number) => this.openImage(inViewer);
-    return html`${this.renderHeader(this.galeriDetay.baslik ?? '', { back: true, menu: false, long: true })}
+    return html`${this.renderHeader(this.galeriDetay.baslik ?? '', {
+        back: true,
+        menu: false,
+        long: true,
+        heading: 'Galeri',
+      })}
       <ion-content class="medya-liste medya-liste-galeri">
         ${reklamAlani(this.reklamGaleriDetay1, this.domainUrl, (reklam) => this.itemTrappedReklam(reklam.link))}
-        <div class="medya-liste-kartlar">${fotolar.map((foto, index) => fotoKarti(foto, index, open))}</div>
+        ${this.loads.notice()}
+        <div class="medya-liste-kartlar">
+          ${
+            fotolar.length === 0 && this.loads.isWaiting('resimler')
+              ? cardPlaceholders(FIRST_PHOTOS)
+              : fotolar.map((foto, index) => fotoKarti(foto, index, open))
+          }
+        </div>
         ${loadMoreArea((event) => this.doInfinite(event), 'Galeriler yükleniyor...')}
       </ion-content>
       <resim-gosterici

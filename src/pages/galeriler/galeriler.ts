@@ -7,6 +7,7 @@ import { BasePage } from '../../app/base-page.ts';
 import { loadMoreArea } from '../../common/list-areas.ts';
 import { completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts';
 import { medyaKarti } from '../../common/medya-karti.ts';
+import { cardPlaceholders } from '../../common/placeholders.ts';
 
 defineInfiniteScroll();
 defineInfiniteScrollContent();
@@ -39,7 +40,8 @@ export class GalerilerPage extends BasePage {
   }
 
   getGaleriler(): void {
-    void this.list.load(this.ctx.services.galeriler.getGaleriler(0, PAGE_SIZE, 'DESC'));
+    const page = this.ctx.services.galeriler.getGaleriler(0, PAGE_SIZE, 'DESC');
+    void this.list.load(this.loads.watch('galeriler', page, () => this.getGaleriler()));
   }
 
   doInfinite(event: Event): Promise<void> {
@@ -50,8 +52,13 @@ export class GalerilerPage extends BasePage {
     const open = (id: Id | undefined) => this.itemTappedGaleriDetay(id);
     return html`${this.renderHeader('Galeriler')}
       <ion-content class="medya-liste">
+        ${this.loads.notice()}
         <div class="medya-liste-kartlar">
-          ${this.galeriler.map((galeri) => medyaKarti('galeri', galeri, this.domainUrl, open))}
+          ${
+            this.galeriler.length === 0 && this.loads.isWaiting('galeriler')
+              ? cardPlaceholders(PAGE_SIZE)
+              : this.galeriler.map((galeri) => medyaKarti('galeri', galeri, this.domainUrl, open))
+          }
         </div>
         ${loadMoreArea((event) => this.doInfinite(event), 'Galeriler yükleniyor...')}
       </ion-content>`;

@@ -3,6 +3,8 @@ import { MetinSayfasiPage } from '../kunye/metin-sayfasi.ts';
 
 /** The site's privacy policy. */
 export class GizlilikPage extends MetinSayfasiPage {
+  protected readonly pageName = 'Gizlilik Politikası';
+
   get gizlilik(): MetinSayfasi {
     return this.sayfa;
   }
@@ -13,7 +15,7 @@ export class GizlilikPage extends MetinSayfasiPage {
   }
 
   getGizlilik(): void {
-    this.showPage(this.ctx.services.ayarlar.getGizlilik());
+    this.showPage(this.ctx.services.ayarlar.getGizlilik(), () => this.getGizlilik());
   }
 }
 

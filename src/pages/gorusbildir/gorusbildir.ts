@@ -116,11 +116,9 @@ export class GorusbildirPage extends BasePage {
     const key = (event: KeyboardEvent) => this.onKey(event);
     return html`${this.renderHeader(this.renderLogoTitle())}
       <ion-content>
-        <ion-list class="gorus-liste">
-          <ion-item-divider class="bolum-ayirici gorus-baslik"
-            ><strong>Görüş Bildir</strong></ion-item-divider
-          >
-        </ion-list>
+        <ion-item-divider class="bolum-ayirici gorus-baslik">
+          <h1 class="gorus-baslik-metni"><strong>Görüş Bildir</strong></h1>
+        </ion-item-divider>
         <form class="gorus-form" novalidate @submit=${(event: Event) => this.onSubmit(event)}>
           <ion-list class="gorus-liste">
             <ion-item>

@@ -16,14 +16,26 @@ defineInfiniteScrollContent();
 
 const PAGE_SIZE = 5;
 const LOAD_MORE_DELAY_MS = 500;
+const SEARCHING_TEXT = 'Aranıyor...';
+const NOTHING_FOUND_TEXT = 'Sonuç bulunamadı';
+
+/** Ionic names the box's own controls in English; a reader here hears Turkish. */
+async function nameSearchControls(searchbar: HTMLIonSearchbarElement): Promise<void> {
+  const input = await searchbar.getInputElement();
+  input.setAttribute('aria-label', 'Haber ara');
+  searchbar.querySelector('.searchbar-clear-button')?.setAttribute('aria-label', 'Temizle');
+}
 
 /** Searches the news on every change of the text; only the latest search's results are shown. */
 export class HaberaraPage extends BasePage {
   static override properties = {
     myInput: { state: true },
+    sonucYok: { state: true },
   };
 
   declare myInput: string;
+  /** The latest search found nothing for a text that is not blank. */
+  declare sonucYok: boolean;
   /** The text whose results are shown; load-more searches for it. */
   kelime = '';
 
@@ -37,6 +49,7 @@ export class HaberaraPage extends BasePage {
   constructor() {
     super();
     this.myInput = '';
+    this.sonucYok = false;
   }
 
   get haberler(): readonly Haber[] {
@@ -55,14 +68,39 @@ export class HaberaraPage extends BasePage {
   /** The text goes out exactly as typed: not trimmed, not lower-cased, also when empty. */
   onInput(text: string): void {
     this.myInput = text;
-    void this.list.load(this.ctx.services.haberler.getHaberAra(text, 0, PAGE_SIZE, 'DESC'), () => {
-      this.kelime = text;
-    });
+    this.search(text);
+  }
+
+  private search(text: string): void {
+    const results = this.ctx.services.haberler.getHaberAra(text, 0, PAGE_SIZE, 'DESC');
+    void this.list.load(
+      this.loads.watch('arama', results, () => this.search(text)),
+      (haberler) => {
+        this.kelime = text;
+        this.sonucYok = haberler.length === 0 && text.trim() !== '';
+      },
+    );
   }
 
   onCancel(): void {
     this.list.clear();
     this.kelime = this.myInput;
+    this.sonucYok = false;
+  }
+
+  protected override firstUpdated(): void {
+    const searchbar = this.querySelector('ion-searchbar');
+    if (searchbar) {
+      void nameSearchControls(searchbar);
+    }
+  }
+
+  /** Told on the screen and to screen readers: a search on its way, or one that found nothing. */
+  private statusText(): string {
+    if (this.loads.isWaiting('arama')) {
+      return SEARCHING_TEXT;
+    }
+    return this.sonucYok && !this.loads.hasFailed('arama') ? NOTHING_FOUND_TEXT : '';
   }
 
   doInfinite(event: Event): Promise<void> {
@@ -89,7 +127,8 @@ export class HaberaraPage extends BasePage {
           @ionInput=${(event: CustomEvent<{ value?: string | null }>) => this.onInput(event.detail.value ?? '')}
           @ionCancel=${() => this.onCancel()}
         ></ion-searchbar>
-        ${this.renderResults()}
+        <p class="haber-ara-durum" role="status">${this.statusText()}</p>
+        ${this.loads.notice()} ${this.renderResults()}
       </ion-content>`;
   }
 }

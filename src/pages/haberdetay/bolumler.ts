@@ -1,6 +1,9 @@
 import { html, nothing } from 'lit';
 import { videoOynatici } from '../../common/video-oynatici.ts';
 
+/** The video section's heading, also the title of the fragment's frames. */
+export const VIDEO_BASLIGI = "Haber'e ait video";
+
 /** The item's video under its heading; nothing for an empty one. */
 export function videoBolumu(embed: string | undefined) {
   const player = videoOynatici(embed);
@@ -8,7 +11,7 @@ export function videoBolumu(embed: string | undefined) {
     return nothing;
   }
   return html`<section class="haber-detay-bolum">
-    <h2 class="haber-detay-bolum-baslik">Haber'e ait video</h2>
+    <h2 class="haber-detay-bolum-baslik">${VIDEO_BASLIGI}</h2>
     ${player}
   </section>`;
 }

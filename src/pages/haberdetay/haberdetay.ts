@@ -5,20 +5,23 @@ import { html, nothing } from 'lit';
 import { pictureUrl } from '../../api/pictures.ts';
 import { sameId, type Haber, type HaberDetay, type Id, type Reklam } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
-import { altBar } from '../../common/article-footer.ts';
 import { articleBody } from '../../common/article-body.ts';
+import { altBar } from '../../common/article-footer.ts';
 import { rewriteImageSources } from '../../common/body-rewrite.ts';
 import { detayTarihFormat } from '../../common/dates.ts';
+import { hiddenHeading } from '../../common/hidden-text.ts';
 import { loadMoreArea } from '../../common/list-areas.ts';
 import { completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts';
 import { newsCard } from '../../common/news-card.ts';
+import { articlePlaceholder } from '../../common/placeholders.ts';
 import { readDisplayMode } from '../../common/preferences.ts';
 import { reklamAlani } from '../../common/reklam-alani.ts';
 import type { ResimGosterici } from '../../common/resim-gosterici.ts';
 import '../../common/resim-gosterici.ts';
 import { haberDetayLinkSosyal, shareHaber, titleText } from '../../common/share.ts';
 import { BodyTextSize } from '../../common/text-size.ts';
-import { resimBolumu, videoBolumu } from './bolumler.ts';
+import { titleVideoFrames } from '../../common/video-oynatici.ts';
+import { resimBolumu, VIDEO_BASLIGI, videoBolumu } from './bolumler.ts';
 import '../../common/article-list.css';
 import './haberdetay.css';
 
@@ -116,27 +119,33 @@ export class HaberdetayPage extends BasePage {
   }
 
   getHaberDetay(): void {
-    this.ctx.services.haberler.getHaberDetay(this.haberId ?? '').done((haber) => {
-      console.debug(haber);
-      this.haberDetay = haber;
-      this.resimyolu = anaResim(haber, this.domainUrl);
-      this.kategoriId = haber.kategoriid;
-      this.haberIcerik = rewriteImageSources(haber.detay, this.domainUrl);
-      const id = haber.id ?? this.haberId;
-      this.ctx.nav.setAddress(
-        this,
-        haberDetayLinkSosyal(this.domainUrl, haber.kategoribaslik, haber.baslik, id),
-      );
-    });
+    const detay = this.ctx.services.haberler.getHaberDetay(this.haberId ?? '');
+    this.loads
+      .watch('detay', detay, () => this.getHaberDetay())
+      .done((haber) => {
+        console.debug(haber);
+        this.haberDetay = haber;
+        this.resimyolu = anaResim(haber, this.domainUrl);
+        this.kategoriId = haber.kategoriid;
+        this.haberIcerik = rewriteImageSources(haber.detay, this.domainUrl);
+        const id = haber.id ?? this.haberId;
+        this.ctx.nav.setAddress(
+          this,
+          haberDetayLinkSosyal(this.domainUrl, haber.kategoribaslik, haber.baslik, id),
+        );
+      });
   }
 
   createPhotos(): void {
-    this.ctx.services.haberler.getHaberResimler(this.haberId ?? '').done((resimler) => {
-      this.photos = resimler.flatMap((resim) => {
-        const url = pictureUrl(this.domainUrl, 'haberdetay', resim.resim);
-        return url ? [{ url }] : [];
+    const resimler = this.ctx.services.haberler.getHaberResimler(this.haberId ?? '');
+    this.loads
+      .watch('resimler', resimler, () => this.createPhotos())
+      .done((resimler) => {
+        this.photos = resimler.flatMap((resim) => {
+          const url = pictureUrl(this.domainUrl, 'haberdetay', resim.resim);
+          return url ? [{ url }] : [];
+        });
       });
-    });
   }
 
   getHaberHitArttir(): void {
@@ -144,16 +153,22 @@ export class HaberdetayPage extends BasePage {
   }
 
   getReklamHaberDetay1(): void {
-    this.ctx.services.ayarlar.getReklamGetir('muhdt1').done((reklam) => {
-      console.debug(reklam);
-      this.reklamHaberDetay1 = reklam;
-    });
+    const reklam = this.ctx.services.ayarlar.getReklamGetir('muhdt1');
+    this.loads
+      .watch('reklam1', reklam, () => this.getReklamHaberDetay1(), { quiet: true })
+      .done((reklam) => {
+        console.debug(reklam);
+        this.reklamHaberDetay1 = reklam;
+      });
   }
 
   getReklamHaberDetay2(): void {
-    this.ctx.services.ayarlar.getReklamGetir('muhdt2').done((reklam) => {
-      this.reklamHaberDetay2 = reklam;
-    });
+    const reklam = this.ctx.services.ayarlar.getReklamGetir('muhdt2');
+    this.loads
+      .watch('reklam2', reklam, () => this.getReklamHaberDetay2(), { quiet: true })
+      .done((reklam) => {
+        this.reklamHaberDetay2 = reklam;
+      });
   }
 
   /** Related news need the category; before the detail has brought it there is nothing to ask. */
@@ -184,6 +199,24 @@ export class HaberdetayPage extends BasePage {
     void shareHaber(this.ctx, this.haberId);
   }
 
+  protected override updated(): void {
+    titleVideoFrames(this, VIDEO_BASLIGI);
+  }
+
+  /** The item's picture, title, category, date and summary; in their place while they cannot be shown. */
+  private renderHead(haber: HaberDetay | undefined) {
+    if (!haber) {
+      return html`${hiddenHeading('Haber')} ${this.loads.isWaiting('detay') ? articlePlaceholder() : nothing}`;
+    }
+    return html`${this.resimyolu ? html`<img class="haber-detay-resim" src=${this.resimyolu} alt="" />` : nothing}
+      <h1 class="haber-detay-baslik">${titleText(haber.baslik)}</h1>
+      <div class="haber-detay-satir">
+        <span class="haber-detay-kategori">${haber.kategoribaslik ?? ''}</span>
+        <span class="haber-detay-tarih">${detayTarihFormat(haber.tarih)}</span>
+      </div>
+      ${haber.metadesc ? html`<p class="haber-detay-ozet">${haber.metadesc}</p>` : nothing}`;
+  }
+
   protected override render() {
     const haber = this.haberDetay;
     const open = (id: Id | undefined) => this.itemTappedHaberDetay(id);
@@ -192,13 +225,7 @@ export class HaberdetayPage extends BasePage {
     return html`${this.renderHeader(this.renderLogoTitle())}
       <ion-content class="haber-liste haber-detay">
         <article class="haber-detay-kart">
-          ${this.resimyolu ? html`<img class="haber-detay-resim" src=${this.resimyolu} alt="" />` : nothing}
-          <h1 class="haber-detay-baslik">${titleText(haber?.baslik)}</h1>
-          <div class="haber-detay-satir">
-            <span class="haber-detay-kategori">${haber?.kategoribaslik ?? ''}</span>
-            <span class="haber-detay-tarih">${detayTarihFormat(haber?.tarih)}</span>
-          </div>
-          ${haber?.metadesc ? html`<p class="haber-detay-ozet">${haber.metadesc}</p>` : nothing}
+          ${this.loads.notice()} ${this.renderHead(haber)}
           ${reklamAlani(this.reklamHaberDetay1, this.domainUrl, openReklam)}
           ${articleBody(this.haberIcerik, {
             className: 'haber-icerik',

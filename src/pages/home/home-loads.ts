@@ -20,30 +20,40 @@ export function headlineType(ayarlar: SiteAyarlari): Code {
   return 1;
 }
 
-/** The headline load once its settings have answered: the list request has left by then. */
-export interface HeadlineLoad {
+/** A list asked at its settings' headline type: once the settings have answered, its request has left. */
+export interface PlacedList {
   ayarlar: SiteAyarlari;
   place: Code;
   list: Pending<Haber[]>;
 }
 
-function headlines(services: Services): Pending<HeadlineLoad> {
+type ListAt = (services: Services, place: Code) => Pending<Haber[]>;
+
+export const headlineList: ListAt = (services, place) =>
+  services.haberler.getMansetHaberler(place, 0, 15, 'DESC');
+
+/** The three grids' pieces of the under-headline list: offset and limit. */
+export const GRIDS = {
+  mansetAlti: [0, 5],
+  galeriAlti: [5, 3],
+  videoAlti: [VIDEO_ALTI_OFFSET, 1],
+} as const satisfies Record<string, readonly [number, number]>;
+
+export type Grid = (typeof GRIDS)[keyof typeof GRIDS];
+
+export const gridList =
+  ([offset, limit]: Grid): ListAt =>
+  (services, place) =>
+    services.haberler.getMansetAltiHaberler(place, offset, limit, 'DESC');
+
+/** The settings, then on their answer the list at their headline type. */
+export function placed(services: Services, listAt: ListAt): Pending<PlacedList> {
   const settings = services.ayarlar.getAyarlar().result();
   return new Pending(
     settings.then((ayarlar) => {
       const place = headlineType(ayarlar);
-      return { ayarlar, place, list: services.haberler.getMansetHaberler(place, 0, 15, 'DESC') };
+      return { ayarlar, place, list: listAt(services, place) };
     }),
-  );
-}
-
-/** A grid's piece of the under-headline list, asked at its own settings' headline type. */
-function grid(services: Services, offset: number, limit: number): Pending<Haber[]> {
-  const settings = services.ayarlar.getAyarlar().result();
-  return new Pending(
-    settings.then((ayarlar) =>
-      services.haberler.getMansetAltiHaberler(headlineType(ayarlar), offset, limit, 'DESC').result(),
-    ),
   );
 }
 
@@ -52,14 +62,14 @@ function grid(services: Services, offset: number, limit: number): Pending<Haber[
  * this order.
  */
 export const homeLoads = {
-  getMansetHaberler: headlines,
+  getMansetHaberler: (services: Services) => placed(services, headlineList),
   getKategoriler: (services: Services) => services.kategoriler.getKategoriler(0, 13, 'ASC'),
-  getMansetAltiHaberler: (services: Services) => grid(services, 0, 5),
+  getMansetAltiHaberler: (services: Services) => placed(services, gridList(GRIDS.mansetAlti)),
   getHavaDurumu: (services: Services) => services.ayarlar.getHavaDurumu(),
   getGaleriler: (services: Services) => services.galeriler.getGaleriler(0, 5, 'DESC'),
-  getGaleriAltiHaberler: (services: Services) => grid(services, 5, 3),
+  getGaleriAltiHaberler: (services: Services) => placed(services, gridList(GRIDS.galeriAlti)),
   getVideolar: (services: Services) => services.videolar.getVideolar(0, 5, 'DESC'),
-  getVideoAltiHaberler: (services: Services) => grid(services, VIDEO_ALTI_OFFSET, 1),
+  getVideoAltiHaberler: (services: Services) => placed(services, gridList(GRIDS.videoAlti)),
   getDovizler: (services: Services) => services.ayarlar.getDovizler(),
   getReklamAnasayfa1: (services: Services) => services.ayarlar.getReklamGetir('mura1'),
   getReklamAnasayfa2: (services: Services) => services.ayarlar.getReklamGetir('mura2'),
@@ -81,7 +91,7 @@ let firstHome: HomeLoads | undefined;
 let headlinePicture: HTMLImageElement | undefined;
 
 /** The headline picture is the largest thing on the first screen: it is asked for as soon as it is known. */
-function preloadHeadlinePicture(load: HeadlineLoad, domain: string): void {
+function preloadHeadlinePicture(load: PlacedList, domain: string): void {
   load.list.done(([first]) => {
     const picture = first && mansetResmi(first, domain, turOf(load.place));
     if (picture) {

@@ -1,5 +1,5 @@
 import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
-import { html, nothing, type PropertyValues } from 'lit';
+import { html, nothing } from 'lit';
 import { styleMap } from 'lit/directives/style-map.js';
 import type { Pending } from '../../api/pending.ts';
 import type {
@@ -16,23 +16,31 @@ import type {
 } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
 import { afterFirstScreen, firstScreenShown } from '../../common/after-first-paint.ts';
+import type { WatchOptions } from '../../common/content-loads.ts';
+import { hiddenHeading } from '../../common/hidden-text.ts';
 import { loadMoreArea, refreshArea } from '../../common/list-areas.ts';
 import { closeRefresherAfter, completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts';
 import { newsCard } from '../../common/news-card.ts';
+import { cardPlaceholders } from '../../common/placeholders.ts';
 import { behindHeadlines } from './behind-headlines.ts';
 import {
+  gridList,
+  GRIDS,
+  headlineList,
   homeLoads,
+  placed,
   startHomeLoads,
   takeFirstHomeLoad,
   VIDEO_ALTI_OFFSET,
+  type Grid,
   type HomeLoads,
+  type PlacedList,
 } from './home-loads.ts';
 import { dovizKutulari } from './sections/doviz.ts';
 import { havaDurumuSatiri } from './sections/hava.ts';
 import { kategoriSeridi } from './sections/kategoriler.ts';
 import './sections/manset.ts';
 import { galeriSeridi, videoSeridi } from './sections/medya.ts';
-import { haberKartiYerleri } from './sections/yer-tutucular.ts';
 import { reklamBlogu, reklamResmi, type ReklamResmi } from './sections/reklam.ts';
 import { yazarSeridi } from './sections/yazarlar.ts';
 import './home.css';
@@ -42,8 +50,6 @@ defineIcon();
 const REFRESH_CLOSES_AFTER_MS = 2500;
 const LOAD_MORE_DELAY_MS = 250;
 const REKLAM_BEKLEME_MS = 1000;
-/** The grid under the columnists asks for five items. */
-const MANSET_ALTI_SAYISI = 5;
 
 /** The front page: headlines, grids, quotes, weather, columnists, galleries and videos on one screen. */
 export class HomePage extends BasePage {
@@ -63,11 +69,9 @@ export class HomePage extends BasePage {
     reklamAnasayfa1: { state: true },
     reklamAnasayfa2: { state: true },
     mansetTuru: { state: true },
-    mansetBekleniyor: { state: true },
     reklamResmi1: { state: true },
     reklamResmi2: { state: true },
     reklam1Bekleniyor: { state: true },
-    ilkYanitBekleyenler: { state: true },
   };
 
   declare mansetHaberler: readonly Haber[];
@@ -85,8 +89,6 @@ export class HomePage extends BasePage {
   declare reklamAnasayfa1: Reklam | undefined;
   declare reklamAnasayfa2: Reklam | undefined;
   declare mansetTuru: Code;
-  /** Until the first headline load has its answer or failed, the carousel keeps its place. */
-  declare mansetBekleniyor: boolean;
   declare reklamResmi1: ReklamResmi | undefined;
   declare reklamResmi2: ReklamResmi | undefined;
   /**
@@ -94,8 +96,6 @@ export class HomePage extends BasePage {
    * below it wait: a block that came later would push them down.
    */
   declare reklam1Bekleniyor: boolean;
-  /** Sections in the first screen's reach that show placeholders of their final shape until their first answer. */
-  declare ilkYanitBekleyenler: ReadonlySet<string>;
 
   /** The bottom grid, the one that grows by load-more right after its own item. */
   private readonly videoAltiList = new LoadMoreList<Haber>(this, {
@@ -106,7 +106,7 @@ export class HomePage extends BasePage {
     platform: this.ctx.platform,
   });
 
-  private readonly latestRequest = new Map<string, number>();
+  private scrollAreasAsked = false;
 
   constructor() {
     super();
@@ -125,16 +125,15 @@ export class HomePage extends BasePage {
     this.reklamAnasayfa1 = undefined;
     this.reklamAnasayfa2 = undefined;
     this.mansetTuru = 1;
-    this.mansetBekleniyor = true;
     this.reklamResmi1 = undefined;
     this.reklamResmi2 = undefined;
     this.reklam1Bekleniyor = true;
-    this.ilkYanitBekleyenler = new Set(['yazarlar', 'mansetAlti']);
   }
 
-  protected override updated(changed: PropertyValues<this>): void {
+  protected override updated(): void {
     // Fetched once the headlines are on the screen: the first screen's code stays small.
-    if (changed.has('mansetBekleniyor') && !this.mansetBekleniyor) {
+    if (!this.scrollAreasAsked && !this.loads.isWaiting('manset')) {
+      this.scrollAreasAsked = true;
       firstScreenShown();
       afterFirstScreen(() => void import('./scroll-areas.ts').then((areas) => areas.defineScrollAreas()));
     }
@@ -179,99 +178,134 @@ export class HomePage extends BasePage {
   }
 
   /**
-   * A section takes only the answer of its latest request, so a slow first answer cannot undo
-   * a refresh that was answered before it.
+   * A section below the headlines: built behind the headlines, from its latest answer only, so
+   * a slow first answer cannot undo a refresh that was answered before it.
    */
-  private fillLatest<T>(section: string, pending: Pending<T>, fill: (payload: T) => void): void {
-    const ticket = (this.latestRequest.get(section) ?? 0) + 1;
-    this.latestRequest.set(section, ticket);
-    pending.done((payload) => {
-      if (this.latestRequest.get(section) === ticket) {
-        fill(payload);
-      }
-    });
+  private fillBelowHeadlines<T>(
+    section: string,
+    pending: Pending<T>,
+    fill: (payload: T) => void,
+    retry: () => void,
+    options?: WatchOptions,
+  ): void {
+    this.loads.watch(section, behindHeadlines(pending), retry, options).done(fill);
   }
 
-  /** A section below the headlines: its latest answer, built behind the headlines. */
-  private fillBelowHeadlines<T>(section: string, pending: Pending<T>, fill: (payload: T) => void): void {
-    const behind = behindHeadlines(pending);
-    this.fillLatest(section, behind, fill);
-    void behind
-      .result()
-      .catch(() => undefined)
-      .finally(() => {
-        if (this.ilkYanitBekleyenler.has(section)) {
-          this.ilkYanitBekleyenler = new Set(
-            [...this.ilkYanitBekleyenler].filter((name) => name !== section),
-          );
-        }
-      });
+  /**
+   * A news grid: one piece of the list under the headlines, asked at the headline type's place.
+   * A failed settings request is sent again with its list; a failed list alone.
+   */
+  private fillGrid(
+    section: string,
+    grid: Grid,
+    load: Pending<PlacedList>,
+    fill: (list: Haber[]) => void,
+  ): void {
+    const watchList = (place: Code, list: Pending<Haber[]>) =>
+      this.fillBelowHeadlines(section, list, fill, () =>
+        watchList(place, gridList(grid)(this.ctx.services, place)),
+      );
+    this.loads
+      .watch(section, load, () =>
+        this.fillGrid(section, grid, placed(this.ctx.services, gridList(grid)), fill),
+      )
+      .done(({ place, list }) => watchList(place, list));
   }
 
   getMansetHaberler(load = homeLoads.getMansetHaberler(this.ctx.services)): void {
-    load
-      .result()
-      .then(({ ayarlar, place, list }) => {
-        this.fillLatest('manset', list, (haberler) => {
+    const watchList = (place: Code, list: Pending<Haber[]>) =>
+      this.loads
+        .watch('manset', list, () => watchList(place, headlineList(this.ctx.services, place)))
+        .done((haberler) => {
           this.mansetHaberler = haberler;
         });
+    this.loads
+      .watch('manset', load, () => this.getMansetHaberler())
+      .done(({ ayarlar, place, list }) => {
+        watchList(place, list);
         this.mansetTuru = place;
         this.applyHeaderColours(ayarlar);
-        return list.result();
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        this.mansetBekleniyor = false;
       });
   }
 
   getKategoriler(list = homeLoads.getKategoriler(this.ctx.services)): void {
-    behindHeadlines(list).done((kategoriler) => {
-      this.kategoriler = kategoriler;
-    });
+    this.fillBelowHeadlines(
+      'kategoriler',
+      list,
+      (kategoriler) => {
+        this.kategoriler = kategoriler;
+      },
+      () => this.getKategoriler(),
+    );
   }
 
-  getMansetAltiHaberler(list = homeLoads.getMansetAltiHaberler(this.ctx.services)): void {
-    this.fillBelowHeadlines('mansetAlti', list, (haberler) => {
-      this.mansetAltiHaberler = haberler;
+  getMansetAltiHaberler(load = homeLoads.getMansetAltiHaberler(this.ctx.services)): void {
+    this.fillGrid('mansetAlti', GRIDS.mansetAlti, load, (list) => {
+      this.mansetAltiHaberler = list;
     });
   }
 
   getHavaDurumu(hava = homeLoads.getHavaDurumu(this.ctx.services)): void {
-    this.fillBelowHeadlines('hava', hava, (havaDurumu) => {
-      this.havaDurumu = havaDurumu;
-    });
+    this.fillBelowHeadlines(
+      'hava',
+      hava,
+      (havaDurumu) => {
+        this.havaDurumu = havaDurumu;
+      },
+      () => this.getHavaDurumu(),
+    );
   }
 
   getGaleriler(list = homeLoads.getGaleriler(this.ctx.services)): void {
-    this.fillBelowHeadlines('galeriler', list, (galeriler) => {
-      this.galeriler = galeriler;
-    });
+    this.fillBelowHeadlines(
+      'galeriler',
+      list,
+      (galeriler) => {
+        this.galeriler = galeriler;
+      },
+      () => this.getGaleriler(),
+    );
   }
 
-  getGaleriAltiHaberler(list = homeLoads.getGaleriAltiHaberler(this.ctx.services)): void {
-    this.fillBelowHeadlines('galeriAlti', list, (haberler) => {
-      this.galeriAltiHaberler = haberler;
+  getGaleriAltiHaberler(load = homeLoads.getGaleriAltiHaberler(this.ctx.services)): void {
+    this.fillGrid('galeriAlti', GRIDS.galeriAlti, load, (list) => {
+      this.galeriAltiHaberler = list;
     });
   }
 
   getVideolar(list = homeLoads.getVideolar(this.ctx.services)): void {
-    this.fillBelowHeadlines('videolar', list, (videolar) => {
-      this.videolar = videolar;
-    });
+    this.fillBelowHeadlines(
+      'videolar',
+      list,
+      (videolar) => {
+        this.videolar = videolar;
+      },
+      () => this.getVideolar(),
+    );
   }
 
-  getVideoAltiHaberler(list = homeLoads.getVideoAltiHaberler(this.ctx.services)): void {
-    void this.videoAltiList.load(behindHeadlines(list));
+  getVideoAltiHaberler(load = homeLoads.getVideoAltiHaberler(this.ctx.services)): void {
+    const watchList = (place: Code, list: Pending<Haber[]>) => {
+      const retry = () => watchList(place, gridList(GRIDS.videoAlti)(this.ctx.services, place));
+      void this.videoAltiList.load(this.loads.watch('videoAlti', behindHeadlines(list), retry));
+    };
+    this.loads
+      .watch('videoAlti', load, () => this.getVideoAltiHaberler())
+      .done(({ place, list }) => watchList(place, list));
   }
 
   getDovizler(dovizler = homeLoads.getDovizler(this.ctx.services)): void {
-    behindHeadlines(dovizler).done((kurlar) => {
-      this.dovizDolar = kurlar.dolar;
-      this.dovizEuro = kurlar.euro;
-      this.dovizCaltin = kurlar.ceyrek_altin;
-      this.dovizAltin = kurlar.gram_altin;
-    });
+    this.fillBelowHeadlines(
+      'dovizler',
+      dovizler,
+      (kurlar) => {
+        this.dovizDolar = kurlar.dolar;
+        this.dovizEuro = kurlar.euro;
+        this.dovizCaltin = kurlar.ceyrek_altin;
+        this.dovizAltin = kurlar.gram_altin;
+      },
+      () => this.getDovizler(),
+    );
   }
 
   getReklamAnasayfa1(reklam = homeLoads.getReklamAnasayfa1(this.ctx.services)): void {
@@ -279,28 +313,40 @@ export class HomePage extends BasePage {
     setTimeout(() => {
       this.reklam1Bekleniyor = false;
     }, REKLAM_BEKLEME_MS);
-    void this.withPicture(reklam, (record, resim) => {
-      this.reklamAnasayfa1 = record;
-      this.reklamResmi1 = resim;
-    }).finally(() => {
+    void this.withPicture(
+      'reklam1',
+      reklam,
+      () => this.getReklamAnasayfa1(),
+      (record, resim) => {
+        this.reklamAnasayfa1 = record;
+        this.reklamResmi1 = resim;
+      },
+    ).finally(() => {
       this.reklam1Bekleniyor = false;
     });
   }
 
   getReklamAnasayfa2(reklam = homeLoads.getReklamAnasayfa2(this.ctx.services)): void {
-    void this.withPicture(reklam, (record, resim) => {
-      this.reklamAnasayfa2 = record;
-      this.reklamResmi2 = resim;
-    });
+    void this.withPicture(
+      'reklam2',
+      reklam,
+      () => this.getReklamAnasayfa2(),
+      (record, resim) => {
+        this.reklamAnasayfa2 = record;
+        this.reklamResmi2 = resim;
+      },
+    );
   }
 
   /** An advertisement's answer, handed on once its picture has loaded; a failed request hands on nothing. */
   private async withPicture(
+    slot: string,
     reklam: Pending<Reklam | undefined>,
+    retry: () => void,
     show: (record: Reklam | undefined, resim: ReklamResmi | undefined) => void,
   ): Promise<void> {
     try {
-      const record = await behindHeadlines(reklam).result();
+      const record = await this.loads.watch(slot, behindHeadlines(reklam), retry, { quiet: true }).result();
       show(record, await reklamResmi(record, this.domainUrl));
     } catch {
       // No answer: the slot stays empty.
@@ -308,9 +354,14 @@ export class HomePage extends BasePage {
   }
 
   getYazarlar(list = homeLoads.getYazarlar(this.ctx.services)): void {
-    this.fillBelowHeadlines('yazarlar', list, (yazarlar) => {
-      this.yazarlar = yazarlar;
-    });
+    this.fillBelowHeadlines(
+      'yazarlar',
+      list,
+      (yazarlar) => {
+        this.yazarlar = yazarlar;
+      },
+      () => this.getYazarlar(),
+    );
   }
 
   /** Categories, quotes and advertisements are not asked again and keep what they show. */
@@ -333,11 +384,15 @@ export class HomePage extends BasePage {
   protected override render() {
     const domain = this.domainUrl;
     const openHaber = (id: Id | undefined) => this.itemTappedHaberDetay(id);
-    const grid = (name: string, list: readonly Haber[], waiting = 0) =>
+    const waiting = (section: string) => this.loads.isWaiting(section);
+    const grid = (name: string, section: string, size: number, list: readonly Haber[]) =>
       html`<section class="haber-izgara ${name}">
-        ${waiting ? haberKartiYerleri(waiting) : list.map((haber) => newsCard(haber, domain, openHaber))}
+        ${
+          list.length === 0 && waiting(section)
+            ? cardPlaceholders(size)
+            : list.map((haber) => newsCard(haber, domain, openHaber))
+        }
       </section>`;
-    const waiting = (section: string) => this.ilkYanitBekleyenler.has(section);
     const openReklam = (link: string | undefined) => this.itemTrappedReklam(link);
     const siteColours = styleMap({
       '--kategori-etkin-zemin': this.mobilHeaderRenk,
@@ -345,7 +400,7 @@ export class HomePage extends BasePage {
     });
 
     // The home screen never shows a back control, also when pushed on top of others.
-    return html`${this.renderHeader(this.renderLogoTitle(), { back: false })}
+    return html`${this.renderHeader(html`${this.renderLogoTitle()}${hiddenHeading('Anasayfa')}`, { back: false })}
       <ion-content class="anasayfa" style=${siteColours}>
         ${refreshArea((event) => this.doRefresh(event))}
         ${kategoriSeridi(
@@ -353,10 +408,11 @@ export class HomePage extends BasePage {
           () => this.itemTappedHome(),
           (id) => this.itemTappedKategori(id),
         )}
+        ${this.loads.notice()}
         <home-manset
           .haberler=${this.mansetHaberler}
           .mansetTuru=${this.mansetTuru}
-          .bekleniyor=${this.mansetBekleniyor}
+          .bekleniyor=${waiting('manset')}
           .domain=${domain}
           .open=${openHaber}
         ></home-manset>
@@ -368,13 +424,14 @@ export class HomePage extends BasePage {
               ${yazarSeridi(this.yazarlar, domain, waiting('yazarlar'), (makale, yazar) =>
                 this.itemTappedMakaleDetay(makale, yazar),
               )}
-              ${grid('manset-alti', this.mansetAltiHaberler, waiting('mansetAlti') ? MANSET_ALTI_SAYISI : 0)}
+              ${grid('manset-alti', 'mansetAlti', 5, this.mansetAltiHaberler)}
               ${havaDurumuSatiri(this.havaDurumu)}
               ${reklamBlogu(this.reklamAnasayfa2, this.reklamResmi2, openReklam)}
-              ${galeriSeridi(this.galeriler, domain, (id) => this.itemTappedGaleriDetay(id))}
-              ${grid('galeri-alti', this.galeriAltiHaberler)}
-              ${videoSeridi(this.videolar, domain, (id) => this.itemTappedVideoDetay(id))}
-              ${grid('video-alti', this.videoAltiHaberler)} ${loadMoreArea((event) => this.doInfinite(event))}`
+              ${galeriSeridi(this.galeriler, domain, waiting('galeriler'), (id) => this.itemTappedGaleriDetay(id))}
+              ${grid('galeri-alti', 'galeriAlti', 3, this.galeriAltiHaberler)}
+              ${videoSeridi(this.videolar, domain, waiting('videolar'), (id) => this.itemTappedVideoDetay(id))}
+              ${grid('video-alti', 'videoAlti', 1, this.videoAltiHaberler)}
+              ${loadMoreArea((event) => this.doInfinite(event))}`
         }
       </ion-content>`;
   }

@@ -3,13 +3,14 @@ import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/compone
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
-import { html } from 'lit';
+import { html, type PropertyValues } from 'lit';
 import { classMap } from 'lit/directives/class-map.js';
 import { sameId, type Haber, type Id, type Kategori } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
 import { loadMoreArea, refreshArea } from '../../common/list-areas.ts';
 import { closeRefresherAfter, completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts';
 import { newsCard } from '../../common/news-card.ts';
+import { cardPlaceholders } from '../../common/placeholders.ts';
 import '../../common/article-list.css';
 import './kategoriler.css';
 
@@ -76,19 +77,35 @@ export class KategorilerPage extends BasePage {
   }
 
   getKategoriHaberler(): void {
-    void this.list.load(this.haberSayfasi(0, PAGE_SIZE));
+    const page = this.haberSayfasi(0, PAGE_SIZE);
+    void this.list.load(this.loads.watch('kategoriHaberler', page, () => this.getKategoriHaberler()));
   }
 
   getKategoriler(): void {
-    this.ctx.services.kategoriler.getKategoriler(0, STRIP_SIZE, 'ASC').done((list) => {
-      this.kategoriler = list.slice(0, STRIP_SIZE);
-    });
+    const strip = this.ctx.services.kategoriler.getKategoriler(0, STRIP_SIZE, 'ASC');
+    this.loads
+      .watch('kategoriler', strip, () => this.getKategoriler())
+      .done((list) => {
+        this.kategoriler = list.slice(0, STRIP_SIZE);
+      });
   }
 
   getKategori(): void {
-    this.ctx.services.kategoriler.getKategori(this.kategoriId ?? '').done((kategori) => {
-      this.kategoriKaydi = kategori;
-    });
+    const kategori = this.ctx.services.kategoriler.getKategori(this.kategoriId ?? '');
+    this.loads
+      .watch('kategori', kategori, () => this.getKategori(), { quiet: true })
+      .done((kategori) => {
+        this.kategoriKaydi = kategori;
+      });
+  }
+
+  /** The active category is brought into the strip's view, however far along the strip it stands. */
+  protected override updated(changed: PropertyValues<this>): void {
+    const strip = this.querySelector<HTMLElement>('.kategori-seridi');
+    const active = strip?.querySelector<HTMLElement>('.etkin');
+    if (changed.has('kategoriler') && strip && active) {
+      strip.scrollLeft = active.offsetLeft - (strip.clientWidth - active.offsetWidth) / 2;
+    }
   }
 
   doRefresh(event: Event): void {
@@ -118,11 +135,16 @@ export class KategorilerPage extends BasePage {
 
   protected override render() {
     const open = (id: Id | undefined) => this.itemTappedHaberDetay(id);
-    return html`${this.renderHeader(this.kategoriKaydi?.baslik ?? '')}
+    return html`${this.renderHeader(this.kategoriKaydi?.baslik ?? '', { heading: 'Kategori' })}
       <ion-content class="haber-liste">
         ${refreshArea((event) => this.doRefresh(event), 'arrow-round-down')} ${this.renderStrip()}
+        ${this.loads.notice()}
         <div class="haber-liste-kartlar">
-          ${this.kategoriHaberler.map((haber) => newsCard(haber, this.domainUrl, open))}
+          ${
+            this.kategoriHaberler.length === 0 && this.loads.isWaiting('kategoriHaberler')
+              ? cardPlaceholders(PAGE_SIZE)
+              : this.kategoriHaberler.map((haber) => newsCard(haber, this.domainUrl, open))
+          }
         </div>
         ${loadMoreArea((event) => this.doInfinite(event))}
       </ion-content>`;

@@ -3,6 +3,8 @@ import { MetinSayfasiPage } from './metin-sayfasi.ts';
 
 /** The site's masthead. */
 export class KunyePage extends MetinSayfasiPage {
+  protected readonly pageName = 'Künye';
+
   get kunye(): MetinSayfasi {
     return this.sayfa;
   }
@@ -13,7 +15,7 @@ export class KunyePage extends MetinSayfasiPage {
   }
 
   getKunye(): void {
-    this.showPage(this.ctx.services.ayarlar.getKunye());
+    this.showPage(this.ctx.services.ayarlar.getKunye(), () => this.getKunye());
   }
 }
 

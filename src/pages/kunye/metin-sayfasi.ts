@@ -1,9 +1,11 @@
-import { html } from 'lit';
+import { html, nothing } from 'lit';
 import type { Pending } from '../../api/pending.ts';
 import type { MetinSayfasi } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
+import { nestHeadings } from '../../common/body-headings.ts';
 import { openBodyLink } from '../../common/body-links.ts';
 import { markup } from '../../common/markup.ts';
+import { textPlaceholder } from '../../common/placeholders.ts';
 import '@ionic/core/css/padding.css';
 import './metin-sayfasi.css';
 
@@ -15,6 +17,8 @@ export abstract class MetinSayfasiPage extends BasePage {
 
   /** The page record; empty until the answer arrives. */
   declare sayfa: MetinSayfasi;
+  /** The screen's h1 while the site's title is not there. */
+  protected abstract readonly pageName: string;
 
   constructor() {
     super();
@@ -22,15 +26,23 @@ export abstract class MetinSayfasiPage extends BasePage {
   }
 
   /** The answer of the screen's page request replaces the record, title and body together. */
-  protected showPage(answer: Pending<MetinSayfasi>): void {
-    answer.done((sayfa) => {
+  protected showPage(answer: Pending<MetinSayfasi>, retry: () => void): void {
+    this.loads.watch('sayfa', answer, retry).done((sayfa) => {
       this.sayfa = sayfa;
     });
   }
 
+  protected override updated(): void {
+    const body = this.querySelector('.metin-sayfasi');
+    if (body) {
+      nestHeadings(body);
+    }
+  }
+
   protected override render() {
-    return html`${this.renderHeader(this.sayfa.baslik ?? '', { long: true })}
+    return html`${this.renderHeader(this.sayfa.baslik ?? '', { long: true, heading: this.pageName })}
       <ion-content class="ion-padding">
+        ${this.loads.notice()} ${this.loads.isWaiting('sayfa') ? textPlaceholder() : nothing}
         <div
           class="metin-sayfasi"
           @click=${(event: Event) => openBodyLink(event, this.domainUrl, this.ctx.platform.browser)}

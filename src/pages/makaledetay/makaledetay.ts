@@ -1,10 +1,12 @@
-import { html } from 'lit';
+import { html, nothing } from 'lit';
 import { sameId, type Id, type Makale, type Yazar } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
 import { articleBody } from '../../common/article-body.ts';
 import { altBar } from '../../common/article-footer.ts';
 import { rewriteImageSources } from '../../common/body-rewrite.ts';
 import { readDisplayMode } from '../../common/preferences.ts';
+import { hiddenHeading } from '../../common/hidden-text.ts';
+import { textPlaceholder } from '../../common/placeholders.ts';
 import { makaleDetayLinkSosyal, shareMakale, titleText } from '../../common/share.ts';
 import { BodyTextSize } from '../../common/text-size.ts';
 import { yazarKarti } from '../yazarlar/yazar-karti.ts';
@@ -79,19 +81,25 @@ export class MakaledetayPage extends BasePage {
   }
 
   getMakaleDetay(): void {
-    this.ctx.services.yazarlar.getMakaleDetay(this.makaleId ?? '').done((makale) => {
-      this.yazarMakale = makale;
-      this.makaleIcerik = rewriteImageSources(makale.detay, this.domainUrl);
-      this.settleChoice();
-      this.showAddress();
-    });
+    const makale = this.ctx.services.yazarlar.getMakaleDetay(this.makaleId ?? '');
+    this.loads
+      .watch('makale', makale, () => this.getMakaleDetay())
+      .done((makale) => {
+        this.yazarMakale = makale;
+        this.makaleIcerik = rewriteImageSources(makale.detay, this.domainUrl);
+        this.settleChoice();
+        this.showAddress();
+      });
   }
 
   getYazarDetay(): void {
-    this.ctx.services.yazarlar.getYazarDetay(this.yazarId ?? '').done((yazar) => {
-      this.yazarDetay = yazar;
-      this.showAddress();
-    });
+    const yazar = this.ctx.services.yazarlar.getYazarDetay(this.yazarId ?? '');
+    this.loads
+      .watch('yazar', yazar, () => this.getYazarDetay(), { quiet: true })
+      .done((yazar) => {
+        this.yazarDetay = yazar;
+        this.showAddress();
+      });
   }
 
   /** The column's share link is its address, once both its records are known. */
@@ -111,8 +119,14 @@ export class MakaledetayPage extends BasePage {
   }
 
   getYazarMakaleler(): void {
-    this.ctx.services.yazarlar
-      .getYazarMakaleler(this.yazarId ?? '', 0, PICKER_COLUMNS, 'DESC')
+    const makaleler = this.ctx.services.yazarlar.getYazarMakaleler(
+      this.yazarId ?? '',
+      0,
+      PICKER_COLUMNS,
+      'DESC',
+    );
+    this.loads
+      .watch('makaleler', makaleler, () => this.getYazarMakaleler(), { quiet: true })
       .done((makaleler) => {
         this.yazarMakaleler = makaleler;
         this.settleChoice();
@@ -167,6 +181,8 @@ export class MakaledetayPage extends BasePage {
     return html`${this.renderHeader(this.renderLogoTitle(), { back: true })}
       <ion-content class="yazar-sayfa makale-detay">
         ${yazarKarti(this.yazarDetay, this.domainUrl)}
+        ${hiddenHeading(titleText(this.yazarMakale?.baslik) || 'Makale')} ${this.loads.notice()}
+        ${this.loads.isWaiting('makale') ? textPlaceholder() : nothing}
         <article class="makale-govde">
           ${articleBody(this.makaleIcerik, {
             className: 'makale-icerik',
@@ -178,7 +194,7 @@ export class MakaledetayPage extends BasePage {
         <button class="diger-yazilar" aria-haspopup="dialog" @click=${() => void this.openPicker()}>
           <span class="diger-yazilar-etiket">Diğer Yazıları</span>
           <span class="diger-yazilar-secim">${titleText(secili?.baslik)}</span>
-          <ion-icon name="arrow-dropdown"></ion-icon>
+          <ion-icon name="arrow-dropdown" aria-hidden="true"></ion-icon>
         </button>
       </ion-content>
       ${altBar(

@@ -3,6 +3,7 @@ import { html } from 'lit';
 import { styleMap } from 'lit/directives/style-map.js';
 import { BasePage } from '../../app/base-page.ts';
 import logoUrl from '../../assets/img/logo.png';
+import { hiddenHeading } from '../../common/hidden-text.ts';
 import { webAddress } from '../../platform/web-address.ts';
 import './reklam-webview.css';
 
@@ -40,12 +41,10 @@ export class ReklamWebviewPage extends BasePage {
             <ion-back-button text="Geri"></ion-back-button>
           </ion-buttons>
           <ion-title class="reklam-baslik-alan" style=${titleColours}>
-            <img
-              class="reklam-baslik-logo"
-              src=${logoUrl}
-              alt="Anasayfa"
-              @click=${() => this.itemTappedHome()}
-            />
+            <button type="button" class="baslik-logo-dugme" @click=${() => this.itemTappedHome()}>
+              <img class="reklam-baslik-logo" src=${logoUrl} alt="Anasayfa" />
+            </button>
+            ${hiddenHeading('Reklam')}
           </ion-title>
         </ion-toolbar>
       </ion-header>

@@ -9,6 +9,7 @@ import { BasePage } from '../../app/base-page.ts';
 import { loadMoreArea, refreshArea } from '../../common/list-areas.ts';
 import { closeRefresherAfter, completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts';
 import { newsCard } from '../../common/news-card.ts';
+import { cardPlaceholders } from '../../common/placeholders.ts';
 import '../../common/article-list.css';
 
 defineRefresher();
@@ -45,7 +46,8 @@ export class SonhaberlerPage extends BasePage {
   }
 
   getSonHaberler(): void {
-    void this.list.load(this.ctx.services.haberler.getSonHaberler(0, PAGE_SIZE, 'DESC'));
+    const page = this.ctx.services.haberler.getSonHaberler(0, PAGE_SIZE, 'DESC');
+    void this.list.load(this.loads.watch('sonHaberler', page, () => this.getSonHaberler()));
   }
 
   doRefresh(event: Event): void {
@@ -61,9 +63,13 @@ export class SonhaberlerPage extends BasePage {
     const open = (id: Id | undefined) => this.itemTappedHaberDetay(id);
     return html`${this.renderHeader('Son Haberler')}
       <ion-content class="haber-liste">
-        ${refreshArea((event) => this.doRefresh(event), 'arrow-round-down')}
+        ${refreshArea((event) => this.doRefresh(event), 'arrow-round-down')} ${this.loads.notice()}
         <div class="haber-liste-kartlar">
-          ${this.sonHaberler.map((haber) => newsCard(haber, this.domainUrl, open))}
+          ${
+            this.sonHaberler.length === 0 && this.loads.isWaiting('sonHaberler')
+              ? cardPlaceholders(PAGE_SIZE)
+              : this.sonHaberler.map((haber) => newsCard(haber, this.domainUrl, open))
+          }
         </div>
         ${loadMoreArea((event) => this.doInfinite(event))}
       </ion-content>`;

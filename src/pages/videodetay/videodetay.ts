@@ -1,8 +1,9 @@
 import { html, nothing } from 'lit';
 import type { Id, Reklam, Video } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
+import { articlePlaceholder } from '../../common/placeholders.ts';
 import { openReklamLink, reklamAlani } from '../../common/reklam-alani.ts';
-import { videoOynatici } from '../../common/video-oynatici.ts';
+import { titleVideoFrames, videoOynatici } from '../../common/video-oynatici.ts';
 import './videodetay.css';
 
 /** One web TV video played inside the app, with its description. */
@@ -46,15 +47,21 @@ export class VideodetayPage extends BasePage {
   }
 
   getVideoDetay(): void {
-    this.ctx.services.videolar.getVideoDetay(this.videoId ?? '').done((video) => {
-      this.videoDetay = video;
-    });
+    const video = this.ctx.services.videolar.getVideoDetay(this.videoId ?? '');
+    this.loads
+      .watch('video', video, () => this.getVideoDetay())
+      .done((video) => {
+        this.videoDetay = video;
+      });
   }
 
   getReklamVideoDetay1(): void {
-    this.ctx.services.ayarlar.getReklamGetir('muvdt1').done((reklam) => {
-      this.reklamVideoDetay1 = reklam;
-    });
+    const reklam = this.ctx.services.ayarlar.getReklamGetir('muvdt1');
+    this.loads
+      .watch('reklam', reklam, () => this.getReklamVideoDetay1(), { quiet: true })
+      .done((reklam) => {
+        this.reklamVideoDetay1 = reklam;
+      });
   }
 
   /** This screen's advertisement opens in the in-app browser, not in the advertisement view. */
@@ -62,11 +69,16 @@ export class VideodetayPage extends BasePage {
     openReklamLink(this.ctx.platform.browser, link);
   }
 
+  protected override updated(): void {
+    titleVideoFrames(this, this.videoDetay.baslik || 'Video');
+  }
+
   protected override render() {
     const video = this.videoDetay;
-    return html`${this.renderHeader(video.baslik ?? '', { back: true, menu: false, long: true })}
+    return html`${this.renderHeader(video.baslik ?? '', { back: true, menu: false, long: true, heading: 'Video' })}
       <ion-content class="video-detay">
         ${reklamAlani(this.reklamVideoDetay1, this.domainUrl, (reklam) => this.itemTrappedReklam(reklam.link))}
+        ${this.loads.notice()} ${this.loads.isWaiting('video') ? articlePlaceholder() : nothing}
         <div class="video-detay-oynatici">${this.oynatiliyor ? videoOynatici(video.embed) : nothing}</div>
         <p class="video-detay-aciklama">${video.metadesc ?? ''}</p>
       </ion-content>`;

@@ -7,6 +7,7 @@ import { BasePage } from '../../app/base-page.ts';
 import { loadMoreArea } from '../../common/list-areas.ts';
 import { completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts';
 import { medyaKarti } from '../../common/medya-karti.ts';
+import { cardPlaceholders } from '../../common/placeholders.ts';
 
 defineInfiniteScroll();
 defineInfiniteScrollContent();
@@ -39,7 +40,8 @@ export class VideolarPage extends BasePage {
   }
 
   getVideolar(): void {
-    void this.list.load(this.ctx.services.videolar.getVideolar(0, PAGE_SIZE, 'DESC'));
+    const page = this.ctx.services.videolar.getVideolar(0, PAGE_SIZE, 'DESC');
+    void this.list.load(this.loads.watch('videolar', page, () => this.getVideolar()));
   }
 
   doInfinite(event: Event): Promise<void> {
@@ -50,8 +52,13 @@ export class VideolarPage extends BasePage {
     const open = (id: Id | undefined) => this.itemTappedVideoDetay(id);
     return html`${this.renderHeader('Videolar')}
       <ion-content class="medya-liste">
+        ${this.loads.notice()}
         <div class="medya-liste-kartlar">
-          ${this.videolar.map((video) => medyaKarti('video', video, this.domainUrl, open))}
+          ${
+            this.videolar.length === 0 && this.loads.isWaiting('videolar')
+              ? cardPlaceholders(PAGE_SIZE)
+              : this.videolar.map((video) => medyaKarti('video', video, this.domainUrl, open))
+          }
         </div>
         ${loadMoreArea((event) => this.doInfinite(event), 'Galeriler yükleniyor...')}
       </ion-content>`;

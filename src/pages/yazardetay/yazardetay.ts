@@ -1,6 +1,7 @@
-import { html } from 'lit';
+import { html, nothing } from 'lit';
 import type { Id, Makale, Yazar } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
+import { textPlaceholder } from '../../common/placeholders.ts';
 import { titleText } from '../../common/share.ts';
 import { yazarAdi, yazarKarti } from '../yazarlar/yazar-karti.ts';
 import './yazardetay.css';
@@ -38,25 +39,35 @@ export class YazardetayPage extends BasePage {
   }
 
   getYazarMakaleler(): void {
-    this.ctx.services.yazarlar
-      .getYazarMakaleler(this.yazarId ?? '', 0, NEWEST_COLUMNS, 'DESC')
+    const makaleler = this.ctx.services.yazarlar.getYazarMakaleler(
+      this.yazarId ?? '',
+      0,
+      NEWEST_COLUMNS,
+      'DESC',
+    );
+    this.loads
+      .watch('makaleler', makaleler, () => this.getYazarMakaleler())
       .done((makaleler) => {
         this.yazarMakaleler = makaleler;
       });
   }
 
   getYazarDetay(): void {
-    this.ctx.services.yazarlar.getYazarDetay(this.yazarId ?? '').done((yazar) => {
-      this.yazarDetay = yazar;
-    });
+    const yazar = this.ctx.services.yazarlar.getYazarDetay(this.yazarId ?? '');
+    this.loads
+      .watch('yazar', yazar, () => this.getYazarDetay())
+      .done((yazar) => {
+        this.yazarDetay = yazar;
+      });
   }
 
   protected override render() {
     // Until the record has come, the id this screen was opened with is the columnist's id.
     const yazar = this.yazarDetay?.id ?? this.yazarId;
-    return html`${this.renderHeader(yazarAdi(this.yazarDetay), { back: true, menu: false })}
+    return html`${this.renderHeader(yazarAdi(this.yazarDetay), { back: true, menu: false, heading: 'Yazar' })}
       <ion-content class="yazar-sayfa">
-        ${yazarKarti(this.yazarDetay, this.domainUrl)}
+        ${this.loads.notice()} ${yazarKarti(this.yazarDetay, this.domainUrl)}
+        ${this.yazarMakaleler.length === 0 && this.loads.isWaiting('makaleler') ? textPlaceholder() : nothing}
         <ul class="yazar-makaleler">
           ${this.yazarMakaleler.map(
             (makale) =>

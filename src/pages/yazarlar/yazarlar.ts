@@ -1,6 +1,7 @@
 import { html, nothing } from 'lit';
 import type { Id, Yazar } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
+import { textPlaceholder } from '../../common/placeholders.ts';
 import { titleText } from '../../common/share.ts';
 import { yazarBasligi } from './yazar-karti.ts';
 import './yazarlar.css';
@@ -32,9 +33,12 @@ export class YazarlarPage extends BasePage {
   }
 
   getYazarlar(): void {
-    this.ctx.services.yazarlar.getYazarlar(0, LIST_LIMIT, 'ASC').done((yazarlar) => {
-      this.yazarlar = yazarlar;
-    });
+    const yazarlar = this.ctx.services.yazarlar.getYazarlar(0, LIST_LIMIT, 'ASC');
+    this.loads
+      .watch('yazarlar', yazarlar, () => this.getYazarlar())
+      .done((yazarlar) => {
+        this.yazarlar = yazarlar;
+      });
   }
 
   itemTappedYazarDetay(yazar: Id | undefined): void {
@@ -44,6 +48,8 @@ export class YazarlarPage extends BasePage {
   protected override render() {
     return html`${this.renderHeader('Yazarlar')}
       <ion-content class="yazar-sayfa">
+        ${this.loads.notice()}
+        ${this.yazarlar.length === 0 && this.loads.isWaiting('yazarlar') ? textPlaceholder() : nothing}
         <ul class="yazar-liste">
           ${this.yazarlar.map(
             (yazar) =>

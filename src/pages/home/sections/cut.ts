@@ -10,11 +10,15 @@ export function cutText(text: string | undefined, count: number): string {
     .concat(CUT_MARK);
 }
 
+/** What the reader sees of a markup title: its characters, without tags or references. */
+export function visibleText(text: string | undefined): string {
+  return new DOMParser().parseFromString(sanitizeMarkup(text), 'text/html').body.textContent ?? '';
+}
+
 /**
  * A markup title cut by what the reader sees: cutting the markup itself could split a
  * character reference ("&amp;" into "&am") or a tag.
  */
 export function cutMarkup(text: string | undefined, count: number): string {
-  const parsed = new DOMParser().parseFromString(sanitizeMarkup(text), 'text/html');
-  return cutText(parsed.body.textContent ?? '', count);
+  return cutText(visibleText(text), count);
 }

@@ -5,26 +5,31 @@ import './doviz.css';
 interface Trend {
   icon: string | undefined;
   renk: 'yuksek' | 'dusuk' | 'sabit';
+  /** What the icon and the colour tell, as the icon's name. */
+  words?: string;
 }
 
 function trendOf(kur: DovizKuru | undefined): Trend {
   const upDown = kur?.upDown;
   if (sameId(upDown, 1)) {
-    return { icon: 'arrow-round-up', renk: 'yuksek' };
+    return { icon: 'arrow-round-up', renk: 'yuksek', words: 'yükseliş' };
   }
   if (sameId(upDown, -1)) {
-    return { icon: 'arrow-round-down', renk: 'dusuk' };
+    return { icon: 'arrow-round-down', renk: 'dusuk', words: 'düşüş' };
   }
-  return { icon: sameId(upDown, 0) ? 'remove' : undefined, renk: 'sabit' };
+  return sameId(upDown, 0)
+    ? { icon: 'remove', renk: 'sabit', words: 'sabit' }
+    : { icon: undefined, renk: 'sabit' };
 }
 
 function kutu(etiket: string, kur: DovizKuru | undefined) {
-  const { icon, renk } = trendOf(kur);
+  const { icon, renk, words } = trendOf(kur);
+  const trendIcon = icon
+    ? html`<ion-icon name=${icon} role="img" aria-label=${words ?? nothing}></ion-icon> `
+    : nothing;
   return html`<div class="doviz-kutu">
     <span class="doviz-etiket">${etiket}</span>
-    <span class="doviz-deger ${renk}"
-      >${icon ? html`<ion-icon name=${icon} aria-hidden="true"></ion-icon> ` : nothing}${kur?.alis ?? ''}</span
-    >
+    <span class="doviz-deger ${renk}">${trendIcon}${kur?.alis ?? ''}</span>
   </div>`;
 }
 

@@ -8,7 +8,7 @@ export function kategoriSeridi(
   openHome: () => void,
   openKategori: (id: Id | undefined) => void,
 ) {
-  return html`<nav class="kategori-serit">
+  return html`<nav class="kategori-serit" aria-label="Kategoriler">
     <button class="kategori-sekme etkin" aria-current="page" @click=${openHome}>ANASAYFA</button>
     ${kategoriler.map(
       (kategori) =>

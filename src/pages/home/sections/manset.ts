@@ -1,5 +1,6 @@
 import { html, LitElement, nothing, type PropertyValues } from 'lit';
 import type { Code, Haber, Id } from '../../../api/records.ts';
+import { cardOpener, OPENABLE_CARD } from '../../../common/card-opener.ts';
 import { markup } from '../../../common/markup.ts';
 import { mansetResmi, turOf, type Tur } from './manset-resmi.ts';
 import './manset.css';
@@ -83,10 +84,12 @@ export class HomeManset extends LitElement {
         <div class="manset-noktalar"></div>`;
     }
     const tur = turOf(this.mansetTuru);
-    return html`<div class="manset-serit manset-${tur}" @scroll=${() => this.followScroll()}>
+    return html`<section class="manset-bolge" aria-label="Manşetler" aria-roledescription="carousel">
+      <div class="manset-serit manset-${tur}" @scroll=${() => this.followScroll()}>
         ${this.haberler.map((haber, index) => this.renderSlide(haber, index, tur))}
       </div>
-      ${this.haberler.length > 0 ? this.renderDots() : nothing}`;
+      ${this.haberler.length > 0 ? this.renderDots() : nothing}
+    </section>`;
   }
 
   private renderDots() {
@@ -95,7 +98,7 @@ export class HomeManset extends LitElement {
         (_haber, index) =>
           html`<button
             class="manset-nokta ${index === this.current ? 'etkin' : ''}"
-            aria-label=${index + 1}
+            aria-label=${`Manşet ${index + 1} / ${this.haberler.length}`}
             aria-current=${index === this.current ? 'true' : nothing}
             @click=${() => this.showSlide(index)}
           ></button>`,
@@ -105,7 +108,7 @@ export class HomeManset extends LitElement {
 
   private renderSlide(haber: Haber, index: number, tur: Tur) {
     const picture = mansetResmi(haber, this.domain, tur);
-    return html`<article class="manset-slayt" @click=${() => this.open(haber.id)}>
+    return html`<article class="manset-slayt ${OPENABLE_CARD}">
       ${
         tur === 'resimsiz'
           ? nothing
@@ -123,7 +126,7 @@ export class HomeManset extends LitElement {
               }
             </div>`
       }
-      <h2 class="manset-baslik">${markup(haber.baslik)}</h2>
+      <h2 class="manset-baslik">${cardOpener(markup(haber.baslik), () => this.open(haber.id))}</h2>
     </article>`;
   }
 }

@@ -1,17 +1,22 @@
 import { html, nothing } from 'lit';
 import { pictureUrl } from '../../../api/pictures.ts';
 import type { Galeri, Id, Video } from '../../../api/records.ts';
+import { cardOpener, OPENABLE_CARD } from '../../../common/card-opener.ts';
 import { markup } from '../../../common/markup.ts';
 import { bolumBasligi, type Vurgu } from './bolum.ts';
-import { cutMarkup } from './cut.ts';
+import { cutMarkup, visibleText } from './cut.ts';
+import { stripPlaceholders } from './strip-placeholders.ts';
 import './medya.css';
 
 const VIDEO_BASLIK_UZUNLUGU = 33;
+const YER_TUTUCU_SAYISI = 2;
 
 interface Kart {
   id: Id | undefined;
   picture: string | undefined;
   title: unknown;
+  /** The whole title, the card's name for screen readers also where the card shows it cut. */
+  name: string;
   label: string | undefined;
 }
 
@@ -20,23 +25,32 @@ function medyaSeridi(
   vurgu: Vurgu,
   icon: string,
   kartlar: Kart[],
+  waiting: boolean,
   open: (id: Id | undefined) => void,
 ) {
   return html`<section class="medya medya-${vurgu}">
     ${bolumBasligi(baslik, vurgu)}
     <div class="yatay-serit">
-      ${kartlar.map(
-        (kart) =>
-          html`<article class="medya-kart" @click=${() => open(kart.id)}>
-            <div class="medya-resim">
-              ${kart.picture ? html`<img src=${kart.picture} alt="" loading="lazy" decoding="async" />` : nothing}
-            </div>
-            <h3 class="medya-baslik">${kart.title}</h3>
-            <p class="medya-etiket">
-              <ion-icon name=${icon} aria-hidden="true"></ion-icon> ${kart.label ?? ''}
-            </p>
-          </article>`,
-      )}
+      ${
+        kartlar.length === 0 && waiting
+          ? stripPlaceholders('medya', YER_TUTUCU_SAYISI)
+          : kartlar.map(
+              (kart) =>
+                html`<article class="medya-kart ${OPENABLE_CARD}">
+                  ${cardOpener(
+                    html`<span class="medya-resim">
+                      ${kart.picture ? html`<img src=${kart.picture} alt="" loading="lazy" decoding="async" />` : nothing}
+                    </span>`,
+                    () => open(kart.id),
+                    kart.name,
+                  )}
+                  <h3 class="medya-baslik" aria-hidden="true">${kart.title}</h3>
+                  <p class="medya-etiket">
+                    <ion-icon name=${icon} aria-hidden="true"></ion-icon> ${kart.label ?? ''}
+                  </p>
+                </article>`,
+            )
+      }
     </div>
   </section>`;
 }
@@ -44,24 +58,32 @@ function medyaSeridi(
 export function galeriSeridi(
   galeriler: readonly Galeri[],
   domain: string,
+  waiting: boolean,
   open: (id: Id | undefined) => void,
 ) {
   const kartlar = galeriler.map((galeri) => ({
     id: galeri.id,
     picture: pictureUrl(domain, 'galeriler', galeri.resim),
     title: markup(galeri.baslik),
+    name: visibleText(galeri.baslik),
     label: galeri.kategoribaslik,
   }));
-  return medyaSeridi('FOTOGALERİ', 'galeri', 'images', kartlar, open);
+  return medyaSeridi('FOTOGALERİ', 'galeri', 'images', kartlar, waiting, open);
 }
 
 /** Video titles are cut to 33 characters, "..." appended also to shorter ones. */
-export function videoSeridi(videolar: readonly Video[], domain: string, open: (id: Id | undefined) => void) {
+export function videoSeridi(
+  videolar: readonly Video[],
+  domain: string,
+  waiting: boolean,
+  open: (id: Id | undefined) => void,
+) {
   const kartlar = videolar.map((video) => ({
     id: video.id,
     picture: pictureUrl(domain, 'videolar', video.resim),
     title: cutMarkup(video.baslik, VIDEO_BASLIK_UZUNLUGU),
+    name: visibleText(video.baslik),
     label: video.kategoribaslik,
   }));
-  return medyaSeridi('WEBTV', 'video', 'videocam', kartlar, open);
+  return medyaSeridi('WEBTV', 'video', 'videocam', kartlar, waiting, open);
 }

@@ -41,7 +41,7 @@ export function reklamBlogu(
   if (!reklam || !resim) {
     return nothing;
   }
-  return html`<aside class="reklam-blok" @click=${() => open(reklam.link)}>
-    <img src=${resim.src} width=${resim.width ?? nothing} height=${resim.height ?? nothing} alt="" />
-  </aside>`;
+  return html`<button type="button" class="reklam-blok" @click=${() => open(reklam.link)}>
+    <img src=${resim.src} width=${resim.width ?? nothing} height=${resim.height ?? nothing} alt="Reklam" />
+  </button>`;
 }

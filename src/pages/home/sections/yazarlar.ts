@@ -1,37 +1,47 @@
 import { html, nothing } from 'lit';
 import { pictureUrl } from '../../../api/pictures.ts';
 import type { Id, Yazar } from '../../../api/records.ts';
+import { cardOpener, OPENABLE_CARD } from '../../../common/card-opener.ts';
 import { markup } from '../../../common/markup.ts';
 import { bolumBasligi } from './bolum.ts';
-import { cutText } from './cut.ts';
-import { yazarKartiYerleri } from './yer-tutucular.ts';
+import { cutText, visibleText } from './cut.ts';
+import { stripPlaceholders } from './strip-placeholders.ts';
 import './yazarlar.css';
 
 const MAKALE_BASLIK_UZUNLUGU = 15;
-/** About two cards fit the screen's width; a third peeks in. */
 const YER_TUTUCU_SAYISI = 3;
 
 /** The columnists strip; a card opens the columnist's latest column. */
 export function yazarSeridi(
   yazarlar: readonly Yazar[],
   domain: string,
-  bekleniyor: boolean,
+  waiting: boolean,
   open: (makale: Id | undefined, yazar: Id | undefined) => void,
 ) {
   return html`<section class="yazarlar">
     ${bolumBasligi('KÖŞE YAZARLARI', 'yazar')}
     <div class="yatay-serit">
-      ${bekleniyor ? yazarKartiYerleri(YER_TUTUCU_SAYISI) : nothing}
-      ${yazarlar.map((yazar) => {
-        const photo = pictureUrl(domain, 'yazarlar', yazar.photo);
-        return html`<article class="yazar-kart" @click=${() => open(yazar.makaleid, yazar.id)}>
-          <div class="yazar-resim">
-            ${photo ? html`<img src=${photo} alt="" loading="lazy" decoding="async" />` : nothing}
-          </div>
-          <div class="yazar-isim">${markup(`${yazar.first_name ?? ''} ${yazar.last_name ?? ''}`)}</div>
-          <div class="yazar-makale">${cutText(yazar.makalebaslik, MAKALE_BASLIK_UZUNLUGU)}</div>
-        </article>`;
-      })}
+      ${
+        yazarlar.length === 0 && waiting
+          ? stripPlaceholders('yazar', YER_TUTUCU_SAYISI)
+          : yazarlar.map((yazar) => {
+              const photo = pictureUrl(domain, 'yazarlar', yazar.photo);
+              const isim = `${yazar.first_name ?? ''} ${yazar.last_name ?? ''}`;
+              // The cut column title is shown; screen readers get the whole of it in the name.
+              const name = `${visibleText(isim)}, ${yazar.makalebaslik ?? ''}`;
+              return html`<article class="yazar-kart ${OPENABLE_CARD}">
+                <div class="yazar-resim">
+                  ${photo ? html`<img src=${photo} alt="" loading="lazy" decoding="async" />` : nothing}
+                </div>
+                <div class="yazar-isim">
+                  ${cardOpener(markup(isim), () => open(yazar.makaleid, yazar.id), name)}
+                </div>
+                <div class="yazar-makale" aria-hidden="true">
+                  ${cutText(yazar.makalebaslik, MAKALE_BASLIK_UZUNLUGU)}
+                </div>
+              </article>`;
+            })
+      }
     </div>
   </section>`;
 }

@@ -1,0 +1,16 @@
+import { html, nothing } from 'lit';
+import './card-opener.css';
+
+/** The class of a card that a `cardOpener` inside it opens. */
+export const OPENABLE_CARD = 'acilir-kart';
+
+/**
+ * The control that opens a card: a real button around the card's title (or its picture), whose
+ * target stretches over the whole card, so a tap anywhere, Enter and Space all open it. `name`
+ * names it where its own content does not: a picture, or a title the card shows cut.
+ */
+export function cardOpener(title: unknown, open: () => void, name?: string) {
+  // Kept on one line: whitespace around the title would become part of its text.
+  // prettier-ignore
+  return html`<button type="button" class="kart-acici" aria-label=${name ?? nothing} @click=${open}>${title}</button>`;
+}

@@ -1,0 +1,118 @@
+import { html, nothing, type ReactiveController, type ReactiveControllerHost } from 'lit';
+import { Pending } from '../api/pending.ts';
+import './content-loads.css';
+
+export const FAILURE_TEXT = 'İçerik yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.';
+export const RETRY_TEXT = 'Tekrar dene';
+
+export interface WatchOptions {
+  /** A request beside the main content (header colours, advertisements): its failure shows no notice. */
+  quiet?: boolean;
+}
+
+interface Failure {
+  ticket: number;
+  quiet: boolean;
+  retry: () => void;
+}
+
+/** The answer of a request that a later request of the same load has replaced. */
+class ReplacedAnswer extends Error {}
+
+/**
+ * The loads of one screen: which still wait for their answer and which failed. Only the latest
+ * request of a load counts, so a refresh that succeeds clears an earlier failure of that load,
+ * and a slow earlier answer cannot undo a later one.
+ */
+export class ContentLoads implements ReactiveController {
+  private readonly latest = new Map<string, number>();
+  private readonly waiting = new Set<string>();
+  private readonly failed = new Map<string, Failure>();
+  private tickets = 0;
+
+  constructor(private readonly host: ReactiveControllerHost) {
+    host.addController(this);
+  }
+
+  hostConnected(): void {}
+
+  /**
+   * Follows a load's request and answers its payload only while it is the load's latest. When
+   * it fails, `retry` sends that request again on "Tekrar dene". A load sent in steps (settings,
+   * then its list) is watched step by step under one name, so only the failed step goes again.
+   */
+  watch<T>(
+    load: string,
+    pending: Pending<T>,
+    retry: () => void,
+    { quiet = false }: WatchOptions = {},
+  ): Pending<T> {
+    const ticket = ++this.tickets;
+    this.latest.set(load, ticket);
+    this.waiting.add(load);
+    this.failed.delete(load);
+    this.host.requestUpdate();
+    return new Pending(
+      pending.result().then(
+        (payload) => {
+          if (!this.settle(load, ticket)) {
+            throw new ReplacedAnswer();
+          }
+          return payload;
+        },
+        (error: unknown) => {
+          this.settle(load, ticket, { ticket, quiet, retry });
+          throw error;
+        },
+      ),
+    );
+  }
+
+  /** The load has been sent and its latest request has no answer yet. */
+  isWaiting(load: string): boolean {
+    return this.waiting.has(load);
+  }
+
+  hasFailed(load: string): boolean {
+    return this.failed.has(load);
+  }
+
+  /** Some main content could not be loaded. */
+  get showsNotice(): boolean {
+    return [...this.failed.values()].some((failure) => !failure.quiet);
+  }
+
+  /** Sends again the failed requests, and only those, in the order they first went out. */
+  retry(): void {
+    const failures = [...this.failed.values()].sort((a, b) => a.ticket - b.ticket);
+    this.failed.clear();
+    this.host.requestUpdate();
+    for (const failure of failures) {
+      failure.retry();
+    }
+  }
+
+  /** The notice with its retry button, in the place of the content that did not come. */
+  notice() {
+    if (!this.showsNotice) {
+      return nothing;
+    }
+    return html`<div class="yukleme-hatasi" role="alert">
+      <p class="yukleme-hatasi-metin">${FAILURE_TEXT}</p>
+      <button type="button" class="yukleme-hatasi-dugme" @click=${() => this.retry()}>${RETRY_TEXT}</button>
+    </div>`;
+  }
+
+  /** Whether the answer was the load's latest. */
+  private settle(load: string, ticket: number, failure?: Failure): boolean {
+    if (this.latest.get(load) !== ticket) {
+      return false;
+    }
+    this.waiting.delete(load);
+    if (failure) {
+      this.failed.set(load, failure);
+    }
+    this.host.requestUpdate();
+    return true;
+  }
+}

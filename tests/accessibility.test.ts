@@ -1,0 +1,299 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { axeViolations, outOfScreen } from './axe.ts';
+import { openApp, shot, type OpenedApp } from './harness.ts';
+import { fromMenu as openMenuScreen } from './hostile-screens.ts';
+import { openDetail, settle, topPage } from './news-helpers.ts';
+
+interface Screen {
+  name: string;
+  /** Brings the screen up from the one before it and waits until its content has come. */
+  open(app: OpenedApp): Promise<void>;
+}
+
+const nav = (page: Page) => page.locator('ion-nav');
+const pop = async (page: Page) => {
+  await nav(page).evaluate((stack: HTMLIonNavElement) => stack.pop());
+  await settle(page);
+};
+
+/** Puts a menu screen at the root and lets its transition end. */
+async function fromMenu(page: Page, entry: string, tag: string): Promise<void> {
+  await openMenuScreen(page, entry, tag);
+  await settle(page);
+}
+
+// One app per scheme walks every screen in turn; each screen comes up from the one before.
+const SCREENS: Screen[] = [
+  {
+    name: 'home',
+    open: async ({ page }) => {
+      await expect.poll(() => page.locator('page-home .video-alti .haber-kart').count()).toBe(1);
+      await page.locator('page-home .hava-sehir').waitFor();
+    },
+  },
+  {
+    name: 'news detail',
+    open: async ({ page }) => {
+      const detail = await openDetail(page, 15);
+      await expect.poll(() => detail.locator('.haber-resim').count()).toBe(6);
+    },
+  },
+  {
+    name: 'news detail with a video frame',
+    open: async ({ page }) => {
+      const detail = await openDetail(page, 58);
+      await detail.locator('.video-parca iframe').waitFor();
+    },
+  },
+  {
+    name: 'category news',
+    open: async ({ page }) => {
+      await pop(page);
+      await pop(page);
+      await page.locator('page-home .kategori-sekme').nth(2).click();
+      await settle(page);
+      await expect.poll(() => topPage(page, 'page-kategoriler').locator('.haber-kart').count()).toBe(5);
+    },
+  },
+  {
+    name: 'advertisement view',
+    open: async ({ page }) => {
+      await pop(page);
+      await page.locator('page-home .reklam-blok').first().click();
+      await topPage(page, 'page-reklam-webview').waitFor();
+      await settle(page);
+    },
+  },
+  {
+    name: 'latest news',
+    open: async ({ page }) => {
+      await fromMenu(page, 'Son Haberler', 'page-sonhaberler');
+      await expect.poll(() => page.locator('page-sonhaberler .haber-kart').count()).toBe(5);
+    },
+  },
+  {
+    name: 'search',
+    open: async ({ page }) => {
+      await fromMenu(page, 'Haber Ara', 'page-haberara');
+      await page.locator('page-haberara ion-searchbar input').fill('kent');
+      await expect.poll(() => page.locator('page-haberara .haber-kart').count()).toBe(5);
+    },
+  },
+  {
+    name: 'photo galleries',
+    open: async ({ page }) => {
+      await fromMenu(page, 'Foto Galeri', 'page-galeriler');
+      await expect.poll(() => page.locator('page-galeriler .medya-liste-kart').count()).toBe(5);
+    },
+  },
+  {
+    name: 'gallery detail',
+    open: async ({ page }) => {
+      await page.locator('page-galeriler .medya-liste-kart').first().click();
+      await settle(page);
+      await expect.poll(() => page.locator('page-galeridetay .galeri-resim-kart').count()).toBe(3);
+    },
+  },
+  {
+    name: 'web TV',
+    open: async ({ page }) => {
+      await fromMenu(page, 'Web TV', 'page-videolar');
+      await expect.poll(() => page.locator('page-videolar .medya-liste-kart').count()).toBe(5);
+    },
+  },
+  {
+    name: 'video detail',
+    open: async ({ page }) => {
+      await page.locator('page-videolar .medya-liste-kart').first().click();
+      await settle(page);
+      await page.locator('page-videodetay .video-detay-oynatici > *').waitFor();
+    },
+  },
+  {
+    name: 'columnists',
+    open: async ({ page }) => {
+      await fromMenu(page, 'Yazarlar', 'page-yazarlar');
+      await expect.poll(() => page.locator('page-yazarlar .yazar-giris').count()).toBe(11);
+    },
+  },
+  {
+    name: 'columnist detail',
+    open: async ({ page }) => {
+      await page.locator('page-yazarlar .yazar-giris .yazar-ust').first().click();
+      await settle(page);
+      await page.locator('page-yazardetay .yazar-makale-satir').first().waitFor();
+    },
+  },
+  {
+    name: 'column',
+    open: async ({ page }) => {
+      await page.locator('page-yazardetay .yazar-makale-satir').first().click();
+      await settle(page);
+      await page.locator('page-makaledetay .makale-icerik p').first().waitFor();
+    },
+  },
+  {
+    name: 'settings',
+    open: async ({ page }) => fromMenu(page, 'Ayarlar', 'page-ayarlar'),
+  },
+  {
+    name: 'masthead',
+    open: async ({ page }) => {
+      await fromMenu(page, 'Künye', 'page-kunye');
+      await page.locator('page-kunye .metin-sayfasi p').first().waitFor();
+    },
+  },
+  {
+    name: 'privacy policy',
+    open: async ({ page }) => {
+      await fromMenu(page, 'Gizlilik Politikası', 'page-gizlilik');
+      await page.locator('page-gizlilik .metin-sayfasi p').first().waitFor();
+    },
+  },
+  {
+    name: 'feedback',
+    open: async ({ page }) => fromMenu(page, 'Görüş Bildir', 'page-gorusbildir'),
+  },
+];
+
+async function withMenuOpen<T>(page: Page, check: () => Promise<T>): Promise<T> {
+  const menu = page.locator('ion-menu');
+  await menu.evaluate((m: HTMLIonMenuElement) => m.open(false));
+  try {
+    return await check();
+  } finally {
+    await menu.evaluate((m: HTMLIonMenuElement) => m.close(false));
+  }
+}
+
+interface Findings {
+  /** axe-core's violations with the side menu closed, and open over the screen. */
+  closed: string[];
+  menuOpen: string[];
+  /** What sticks out of a 320 px wide screen. */
+  at320: string[];
+  /** The screen's h1 headings, as screen readers find them. */
+  h1s: number;
+}
+
+const CLEAN: Findings = { closed: [], menuOpen: [], at320: [], h1s: 1 };
+
+/** Checks the screen on top and takes its screenshots at 390 and 320 px. */
+async function check(page: Page, shotName: string): Promise<Findings> {
+  const closed = await axeViolations(page);
+  const menuOpen = await withMenuOpen(page, () => axeViolations(page));
+  const h1s = await page.locator('#navContent > :last-child').getByRole('heading', { level: 1 }).count();
+  await shot(page, shotName);
+  await page.setViewportSize({ width: 320, height: 640 });
+  try {
+    await page.waitForTimeout(300);
+    const at320 = await outOfScreen(page);
+    await shot(page, `${shotName}-320`);
+    return { closed, menuOpen, at320, h1s };
+  } finally {
+    await page.setViewportSize({ width: 390, height: 844 });
+  }
+}
+
+describe('accessibility of every screen', () => {
+  it.each([
+    ['normal', {}],
+    ['night', { uygulamaMod: 'gece' }],
+  ])(
+    'axe-core finds nothing in the %s scheme, menu closed and open; one h1; nothing sticks out at 320 px',
+    async (scheme, store) => {
+      const app = await openApp({ store });
+      const found: Record<string, Findings> = {};
+      for (const screen of SCREENS) {
+        await screen.open(app);
+        found[screen.name] = await check(app.page, `a11y-${screen.name.replaceAll(' ', '-')}-${scheme}`);
+      }
+      mkdirSync('tests/screenshots', { recursive: true });
+      writeFileSync(`tests/screenshots/axe-${scheme}.json`, JSON.stringify(found, null, 2));
+      expect(found).toEqual(Object.fromEntries(SCREENS.map(({ name }) => [name, CLEAN])));
+      expect(app.errors).toEqual([]);
+    },
+    240_000,
+  );
+});
+
+/** Presses Tab until the focused element matches `selector`, at most `limit` times; answers the presses. */
+async function tabTo(page: Page, selector: string, limit: number): Promise<number> {
+  for (let presses = 1; presses <= limit; presses++) {
+    await page.keyboard.press('Tab');
+    if (await page.evaluate((s) => document.activeElement?.matches(s) ?? false, selector)) {
+      return presses;
+    }
+  }
+  return Infinity;
+}
+
+describe('keyboard', () => {
+  it('opens an article from the home screen with Tab and Enter and comes back; focus returns to the menu button', async () => {
+    const { page } = await openApp();
+    const screen = page.locator('page-home');
+    await expect.poll(() => screen.locator('.manset-slayt').count()).toBeGreaterThan(1);
+
+    expect(await tabTo(page, '.kart-acici', 30)).toBeLessThan(30);
+    const title = await page.evaluate(() => (document.activeElement as HTMLElement).innerText);
+    await page.keyboard.press('Enter');
+    const detail = page.locator('page-haberdetay');
+    await expect.poll(() => detail.locator('h1').innerText()).toBe(title);
+    await settle(page);
+
+    expect(await tabTo(page, 'page-haberdetay .yazi-alt-bar-dugme:first-child', 80)).toBeLessThan(80);
+    await page.keyboard.press('Space');
+    await expect.poll(() => page.locator('page-haberdetay').count()).toBe(0);
+
+    await screen.locator('ion-menu-button button').focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.localName)).toBe('ion-menu');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.locator('ion-menu.show-menu').count()).toBe(0);
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.closest('page-home ion-menu-button') !== null))
+      .toBe(true);
+  });
+});
+
+describe('narrow screens', () => {
+  it('the category screen brings its active entry into the strip at 320 px', async () => {
+    const { page } = await openApp();
+    await page.setViewportSize({ width: 320, height: 640 });
+    const tabs = page.locator('page-home .kategori-sekme');
+    await expect.poll(() => tabs.count()).toBe(14);
+    await tabs.last().click();
+    const screen = page.locator('page-kategoriler');
+    await settle(page);
+    const active = screen.locator('.kategori-seridi-sekme.etkin');
+    await active.waitFor();
+    const [strip, entry] = await Promise.all([
+      screen.locator('.kategori-seridi').boundingBox(),
+      active.boundingBox(),
+    ]);
+    expect(
+      entry && strip && entry.x >= strip.x - 1 && entry.x + entry.width <= strip.x + strip.width + 1,
+    ).toBe(true);
+  });
+});
+
+describe('night scheme', () => {
+  it('draws the whole columnist card on the raised surface', async () => {
+    const { page } = await openApp({ store: { uygulamaMod: 'gece' } });
+    const card = page.locator('page-home .yazar-kart').first();
+    await card.waitFor();
+    const grounds = await card.evaluate((element) =>
+      ['.yazar-isim', '.yazar-makale'].map(
+        (part) => getComputedStyle(element.querySelector(part) ?? element).backgroundColor,
+      ),
+    );
+    const surface = 'rgb(22, 33, 46)';
+    expect([await card.evaluate((e) => getComputedStyle(e).backgroundColor), ...grounds]).toEqual([
+      surface,
+      surface,
+      surface,
+    ]);
+  });
+});
