@@ -8,8 +8,6 @@ import { APP_PATHS } from './src/app/routes.ts';
 import { readSettings, SETTING_VARIABLES, type Settings } from './src/app/settings-check.ts';
 
 const DEV_PORT = Number(process.env.PORT ?? 5173);
-/** The app's start, loaded in stages with a pause between them (src/app/start.ts). */
-const APP_STAGES = ['/src/app/start.ts', '/src/app/app-root.ts'];
 
 /**
  * The offline web build: the worker precaches the built app and answers the app's own addresses
@@ -45,13 +43,12 @@ function demoEnvironment(): Record<string, string> {
 }
 
 /**
- * Every module the app's start needs and the entry does not, in one chunk per stage of the start:
- * one request each instead of a handful of small shared ones, each of which would wait for a
- * free connection of its own.
+ * Every module the app's start needs and the entry does not, in one chunk: one request instead of
+ * a handful of small shared ones, each of which would wait for a free connection of its own.
  */
-function appChunks(entry: string, modules: readonly string[]) {
-  let groups: Map<string, string> | undefined;
-  const reachable = (from: string, context: ChunkingContext, skip: ReadonlySet<string>) => {
+function appChunk(entry: string, appModule: string) {
+  let inApp: Set<string> | undefined;
+  const reachable = (from: string, context: ChunkingContext, skip = new Set<string>()) => {
     const found = new Set<string>();
     const visit = (id: string) => {
       if (found.has(id) || skip.has(id)) {
@@ -64,18 +61,11 @@ function appChunks(entry: string, modules: readonly string[]) {
     return found;
   };
   return (id: string, context: ChunkingContext) => {
-    if (!groups) {
-      groups = new Map();
+    if (!inApp) {
       const root = process.cwd();
-      const taken = reachable(`${root}${entry}`, context, new Set());
-      for (const module of modules) {
-        for (const found of reachable(`${root}${module}`, context, taken)) {
-          groups.set(found, module.slice(module.lastIndexOf('/') + 1, -'.ts'.length));
-          taken.add(found);
-        }
-      }
+      inApp = reachable(`${root}${appModule}`, context, reachable(`${root}${entry}`, context));
     }
-    return groups.get(id) ?? null;
+    return inApp.has(id) ? 'start' : null;
   };
 }
 
@@ -85,19 +75,17 @@ function appChunks(entry: string, modules: readonly string[]) {
  * app's code and styles are named here too, so they arrive in parallel with the entry instead of
  * after it. The content endpoint's and the pictures' hosts are connected to at once.
  */
-function preloadApp(appModules: readonly string[], settings: Settings): Plugin {
+function preloadApp(appModule: string, settings: Settings): Plugin {
   return {
     name: 'preload-app',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(html, { bundle, chunk }) {
-        const apps = Object.values(bundle ?? {}).filter(
-          (output) =>
-            output.type === 'chunk' &&
-            output.moduleIds.some((id) => appModules.some((module) => id.endsWith(module))),
+        const app = Object.values(bundle ?? {}).find(
+          (output) => output.type === 'chunk' && output.moduleIds.some((id) => id.endsWith(appModule)),
         );
-        if (!bundle || !chunk || apps.length === 0) {
+        if (!bundle || !chunk || app?.type !== 'chunk') {
           return html;
         }
         const scripts = new Set<string>();
@@ -116,7 +104,7 @@ function preloadApp(appModules: readonly string[], settings: Settings): Plugin {
           output.viteMetadata?.importedCss.forEach((css) => styles.add(css));
           output.imports.forEach(visit);
         };
-        apps.forEach((app) => visit(app.fileName));
+        visit(app.fileName);
         const link = (attrs: Record<string, string>): HtmlTagDescriptor => ({
           tag: 'link',
           attrs,
@@ -154,7 +142,7 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       contentPolicyPlugin(settings.apiUrl),
       offlineBuild,
-      ...(command === 'serve' ? [demoEndpoint()] : [preloadApp(APP_STAGES, settings)]),
+      ...(command === 'serve' ? [demoEndpoint()] : [preloadApp('/src/app/start.ts', settings)]),
     ],
     server: { host: 'localhost', port: DEV_PORT, strictPort: true },
     build: {
@@ -169,7 +157,7 @@ export default defineConfig(({ command, mode }) => {
         // bring every module that the index names (transitions, controllers) onto the first screen.
         output: {
           codeSplitting: {
-            groups: [{ name: appChunks('/src/main.ts', APP_STAGES), debugName: 'app stages' }],
+            groups: [{ name: appChunk('/src/main.ts', '/src/app/start.ts'), debugName: 'start' }],
             includeDependenciesRecursively: false,
           },
         },
