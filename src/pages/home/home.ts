@@ -134,7 +134,6 @@ export class HomePage extends BasePage {
     // Fetched once the headlines are on the screen: the first screen's code stays small.
     if (!this.scrollAreasAsked && !this.loads.isWaiting('manset')) {
       this.scrollAreasAsked = true;
-      firstScreenShown();
       afterFirstScreen(() => void import('./scroll-areas.ts').then((areas) => areas.defineScrollAreas()));
     }
   }
@@ -213,19 +212,29 @@ export class HomePage extends BasePage {
   }
 
   getMansetHaberler(load = homeLoads.getMansetHaberler(this.ctx.services)): void {
-    const watchList = (place: Code, list: Pending<Haber[]>) =>
-      this.loads
-        .watch('manset', list, () => watchList(place, headlineList(this.ctx.services, place)))
-        .done((haberler) => {
-          this.mansetHaberler = haberler;
-        });
-    this.loads
-      .watch('manset', load, () => this.getMansetHaberler())
-      .done(({ ayarlar, place, list }) => {
-        watchList(place, list);
-        this.mansetTuru = place;
-        this.applyHeaderColours(ayarlar);
+    // The first screen is shown once its headlines are, or once they cannot come.
+    const shown = (step: Pending<unknown>) =>
+      void step
+        .result()
+        .catch(() => undefined)
+        .then(() => this.updateComplete)
+        .then(firstScreenShown);
+    const watchList = (place: Code, list: Pending<Haber[]>) => {
+      const watched = this.loads.watch('manset', list, () =>
+        watchList(place, headlineList(this.ctx.services, place)),
+      );
+      watched.done((haberler) => {
+        this.mansetHaberler = haberler;
       });
+      shown(watched);
+    };
+    const settings = this.loads.watch('manset', load, () => this.getMansetHaberler());
+    settings.done(({ ayarlar, place, list }) => {
+      watchList(place, list);
+      this.mansetTuru = place;
+      this.applyHeaderColours(ayarlar);
+    });
+    void settings.result().catch(() => firstScreenShown());
   }
 
   getKategoriler(list = homeLoads.getKategoriler(this.ctx.services)): void {
