@@ -19,17 +19,10 @@ setTimeout(() => {
   process.exit(1);
 }, WHOLE_BENCH_MS).unref();
 
-/** Runs a measure `times` times in a row; the first failure ends it and is kept as its outcome. */
-async function repeat<T>(
-  what: string,
-  times: number,
-  measure: (run: number) => Promise<T>,
-): Promise<Outcome<T>> {
-  const runs: T[] = [];
+/** The runs of a measure, or its first failure kept as its outcome; told on the console either way. */
+async function outcomeOf<T>(what: string, measured: () => Promise<T[]>): Promise<Outcome<T>> {
   try {
-    for (let run = 1; run <= times; run++) {
-      runs.push(await measure(run));
-    }
+    const runs = await measured();
     console.log(`bench: ${what} done`);
     return { runs };
   } catch (error) {
@@ -39,17 +32,20 @@ async function repeat<T>(
   }
 }
 
+/** Runs a measure `times` times in a row. */
+function repeat<T>(what: string, times: number, measure: (run: number) => Promise<T>): Promise<Outcome<T>> {
+  return outcomeOf(what, async () => {
+    const runs: T[] = [];
+    for (let run = 1; run <= times; run++) {
+      runs.push(await measure(run));
+    }
+    return runs;
+  });
+}
+
 /** Runs a measure `times` times side by side: for counts that no timing affects. */
-async function together<T>(what: string, times: number, measure: () => Promise<T>): Promise<Outcome<T>> {
-  try {
-    const runs = await Promise.all(Array.from({ length: times }, () => measure()));
-    console.log(`bench: ${what} done`);
-    return { runs };
-  } catch (error) {
-    const message = error instanceof Error ? error.message.split('\n')[0] : String(error);
-    console.error(`bench: ${what} failed: ${message}`);
-    return { error: message };
-  }
+function together<T>(what: string, times: number, measure: () => Promise<T>): Promise<Outcome<T>> {
+  return outcomeOf(what, () => Promise.all(Array.from({ length: times }, () => measure())));
 }
 
 await buildApp();
