@@ -14,5 +14,7 @@ export function openMenuOnFirstTap(event: Event): void {
   if (loaded || !(event.target instanceof Element) || !event.target.closest('ion-menu-button')) {
     return;
   }
+  // The button's own toggle would race the menu's arrival and could close it again: this tap is ours.
+  event.stopPropagation();
   void loadMenu().then(() => document.querySelector('ion-menu')?.open());
 }

@@ -27,6 +27,8 @@ export function firstScreenShown(): void {
  */
 export function afterFirstScreen(work: () => void): void {
   const whenIdle = () =>
-    'requestIdleCallback' in window ? requestIdleCallback(() => work()) : setTimeout(work, 200);
+    'requestIdleCallback' in window
+      ? requestIdleCallback(() => work(), { timeout: 2000 })
+      : setTimeout(work, 200);
   void firstScreen.then(() => afterFirstPaint(whenIdle));
 }
