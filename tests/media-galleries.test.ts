@@ -127,6 +127,24 @@ describe('gallery detail', () => {
     expect(opened.errors).toEqual([]);
   });
 
+  it('opens a web link of a caption in the in-app browser and stays on the gallery', async () => {
+    const opened = await startApp();
+    await answer('galeri_resimler', [
+      {
+        id: 1,
+        galeri_id: 1,
+        resim: 'galeri-1-1.png',
+        metadesc: 'Ayrıntı <a href="/haber/1">haberde</a>',
+        sira: 1,
+      },
+    ]);
+    const detail = await openGallery(opened, 2);
+    await detail.locator(`${PHOTOS} figcaption a`).click();
+    await expect.poll(() => recorded(opened.page, '__opened')).toEqual([`${SITE}/haber/1`]);
+    expect(await stackPages(opened.page)).toEqual(['page-home', 'page-galeridetay']);
+    expect(opened.page.url()).not.toContain('/haber/1');
+  });
+
   it('grows by one photo from offset 3 and opens the viewer at the tapped photo', async () => {
     const opened = await startApp({ overrides: ON_DEVICE });
     await demo.fault({ flag: 'galeri_resimler', match: { offset: '5' }, body: '{"response":[]}', times: 1 });

@@ -6,6 +6,7 @@ import type { Galeri, GaleriResim, Id, Reklam } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
 import { loadMoreArea } from '../../common/list-areas.ts';
 import { completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts';
+import { openBodyLink } from '../../common/body-links.ts';
 import { markup } from '../../common/markup.ts';
 import { openReklamLink, reklamAlani } from '../../common/reklam-alani.ts';
 import { cardPlaceholders } from '../../common/placeholders.ts';
@@ -28,7 +29,12 @@ interface Foto {
 }
 
 /** A photo over the gallery rule, its caption as markup; a tap on the photo opens the viewer. */
-function fotoKarti({ resim, url, inViewer }: Foto, index: number, open: (inViewer: number) => void) {
+function fotoKarti(
+  { resim, url, inViewer }: Foto,
+  index: number,
+  open: (inViewer: number) => void,
+  openLink: (event: Event) => void,
+) {
   return html`<figure class="galeri-resim-kart">
     ${
       url
@@ -37,7 +43,7 @@ function fotoKarti({ resim, url, inViewer }: Foto, index: number, open: (inViewe
           </button>`
         : html`<span class="galeri-resim"></span>`
     }
-    <figcaption class="galeri-resim-aciklama">${markup(resim.metadesc)}</figcaption>
+    <figcaption class="galeri-resim-aciklama" @click=${openLink}>${markup(resim.metadesc)}</figcaption>
   </figure>`;
 }
 
@@ -132,6 +138,7 @@ export class GaleridetayPage extends BasePage {
       return { resim, url, inViewer: url === undefined ? -1 : pictures++ };
     });
     const open = (inViewer: number) => this.openImage(inViewer);
+    const openLink = (event: Event) => openBodyLink(event, this.domainUrl, this.ctx.platform.browser);
     return html`${this.renderHeader(this.galeriDetay.baslik ?? '', {
         back: true,
         menu: false,
@@ -145,7 +152,7 @@ export class GaleridetayPage extends BasePage {
           ${
             fotolar.length === 0 && this.loads.isWaiting('resimler')
               ? cardPlaceholders(FIRST_PHOTOS)
-              : fotolar.map((foto, index) => fotoKarti(foto, index, open))
+              : fotolar.map((foto, index) => fotoKarti(foto, index, open, openLink))
           }
         </div>
         ${loadMoreArea((event) => this.doInfinite(event), 'Galeriler yükleniyor...')}
