@@ -21,14 +21,7 @@ export function firstScreenShown(): void {
   markShown();
 }
 
-/**
- * Work for later screens and later taps: it waits until the first screen is shown and painted,
- * and the browser has nothing else to do.
- */
+/** Work for later screens and later taps: it waits until the first screen is shown and painted. */
 export function afterFirstScreen(work: () => void): void {
-  const whenIdle = () =>
-    'requestIdleCallback' in window
-      ? requestIdleCallback(() => work(), { timeout: 2000 })
-      : setTimeout(work, 200);
-  void firstScreen.then(() => afterFirstPaint(whenIdle));
+  void firstScreen.then(() => afterFirstPaint(work));
 }
