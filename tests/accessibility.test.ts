@@ -160,7 +160,10 @@ const SCREENS: Screen[] = [
 
 async function withMenuOpen<T>(page: Page, check: () => Promise<T>): Promise<T> {
   const menu = page.locator('ion-menu');
-  await menu.evaluate((m: HTMLIonMenuElement) => m.open(false));
+  await menu.evaluate(async (m: HTMLIonMenuElement) => {
+    await customElements.whenDefined('ion-menu');
+    await m.open(false);
+  });
   try {
     return await check();
   } finally {

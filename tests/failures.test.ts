@@ -72,9 +72,13 @@ describe('a screen whose content cannot be loaded', () => {
     await notice(screen).waitFor();
     await quietStart(app);
     await pressRetry(screen, false);
-    const sent = (await received()).map(([[flag]]) => flag);
-    expect(sent.filter((flag) => flag === 'ayarlar')).toHaveLength(4);
-    expect(sent.filter((flag) => flag !== 'ayarlar').sort()).toEqual([
+    // The notice goes as soon as the requests go again; the lists leave on the settings' answers.
+    const sent = async () => (await received()).map(([[flag]]) => flag).sort();
+    await expect.poll(sent).toEqual([
+      'ayarlar',
+      'ayarlar',
+      'ayarlar',
+      'ayarlar',
       'manset_alti_haberler',
       'manset_alti_haberler',
       'manset_alti_haberler',

@@ -73,6 +73,8 @@ async function scrollHome(page: Page, to: 'end' | 'top'): Promise<void> {
     if (!content) {
       throw new Error('no content');
     }
+    // The load-more area's code comes after the first screen; a scroll before it is not seen.
+    await customElements.whenDefined('ion-infinite-scroll');
     const scroller = await content.getScrollElement();
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
     if (to === 'top') {

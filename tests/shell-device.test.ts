@@ -37,7 +37,10 @@ async function pressBack(page: Page): Promise<void> {
 
 const exits = (page: Page) => page.evaluate(() => (window as unknown as Phone).__exits);
 const menuOpen = (page: Page) =>
-  page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.isOpen());
+  page.locator('ion-menu').evaluate(async (menu: HTMLIonMenuElement) => {
+    await customElements.whenDefined('ion-menu');
+    return menu.isOpen();
+  });
 const viewerOpen = (page: Page) =>
   page.locator('dialog.resim-gosterici').evaluate((dialog) => (dialog as HTMLDialogElement).open);
 

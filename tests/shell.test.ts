@@ -13,11 +13,13 @@ const PHONE = (os: 'ios' | 'android') => `${RECORDER}
 async function openMenu({ page }: OpenedApp, screen = 'page-home'): Promise<void> {
   await page.locator(`${screen} ion-menu-button`).click();
   await page.locator('ion-menu').evaluate(
-    (menu: HTMLIonMenuElement) =>
-      new Promise<void>((resolve) => {
+    async (menu: HTMLIonMenuElement) => {
+      await customElements.whenDefined('ion-menu');
+      await new Promise<void>((resolve) => {
         menu.addEventListener('ionDidOpen', () => resolve(), { once: true });
         void menu.isOpen().then((open) => open && resolve());
-      }),
+      });
+    },
   );
 }
 
