@@ -74,16 +74,18 @@ describe('a screen whose content cannot be loaded', () => {
     await pressRetry(screen, false);
     // The notice goes as soon as the requests go again; the lists leave on the settings' answers.
     const sent = async () => (await received()).map(([[flag]]) => flag).sort();
-    await expect.poll(sent).toEqual([
-      'ayarlar',
-      'ayarlar',
-      'ayarlar',
-      'ayarlar',
-      'manset_alti_haberler',
-      'manset_alti_haberler',
-      'manset_alti_haberler',
-      'manset_haberler',
-    ]);
+    await expect
+      .poll(sent)
+      .toEqual([
+        'ayarlar',
+        'ayarlar',
+        'ayarlar',
+        'ayarlar',
+        'manset_alti_haberler',
+        'manset_alti_haberler',
+        'manset_alti_haberler',
+        'manset_haberler',
+      ]);
     await expect.poll(() => screen.locator('.video-alti .haber-kart').count()).toBe(1);
   });
 

@@ -12,15 +12,13 @@ const PHONE = (os: 'ios' | 'android') => `${RECORDER}
 
 async function openMenu({ page }: OpenedApp, screen = 'page-home'): Promise<void> {
   await page.locator(`${screen} ion-menu-button`).click();
-  await page.locator('ion-menu').evaluate(
-    async (menu: HTMLIonMenuElement) => {
-      await customElements.whenDefined('ion-menu');
-      await new Promise<void>((resolve) => {
-        menu.addEventListener('ionDidOpen', () => resolve(), { once: true });
-        void menu.isOpen().then((open) => open && resolve());
-      });
-    },
-  );
+  await page.locator('ion-menu').evaluate(async (menu: HTMLIonMenuElement) => {
+    await customElements.whenDefined('ion-menu');
+    await new Promise<void>((resolve) => {
+      menu.addEventListener('ionDidOpen', () => resolve(), { once: true });
+      void menu.isOpen().then((open) => open && resolve());
+    });
+  });
 }
 
 const stored = ({ page }: OpenedApp, key: string) =>
