@@ -3,6 +3,7 @@ import { colourFrameHeader, showFrameScheme } from './app/frame.ts';
 import { settings } from './app/settings.ts';
 import { readStoredDisplayMode, systemDisplayMode } from './common/preferences.ts';
 import { startFirstHomeLoad } from './pages/home/home-loads.ts';
+import { nextTask } from './common/next-task.ts';
 import { createPlatform } from './platform/index.ts';
 
 // The home screen's requests leave from this small entry; the UI kit and the screens' code
@@ -13,4 +14,8 @@ const home = startFirstHomeLoad(services, platform.loading, settings.apiDomain);
 home.getMansetHaberler.done(({ ayarlar }) => colourFrameHeader(ayarlar));
 const storedDisplayMode = readStoredDisplayMode(platform.store);
 void storedDisplayMode.then((stored) => showFrameScheme(stored ?? systemDisplayMode(platform.appearance)));
-void import('./app/start.ts').then(({ startApp }) => startApp(platform, { services, storedDisplayMode }));
+// The UI kit's evaluation and the shell's first drawing are tasks of their own.
+void import('./app/start.ts').then(async ({ startApp }) => {
+  await nextTask();
+  startApp(platform, { services, storedDisplayMode });
+});
