@@ -1,8 +1,9 @@
 import { createServices } from './api/services.ts';
-import { colourFrameHeader, showFrameScheme } from './app/frame.ts';
+import { colourFrameHeader, showFrameHeadline, showFrameScheme } from './app/frame.ts';
 import { settings } from './app/settings.ts';
 import { readStoredDisplayMode, systemDisplayMode } from './common/preferences.ts';
 import { startFirstHomeLoad } from './pages/home/home-loads.ts';
+import { mansetResmi, turOf } from './pages/home/sections/manset-resmi.ts';
 import { nextTask } from './common/next-task.ts';
 import { createPlatform } from './platform/index.ts';
 
@@ -10,8 +11,17 @@ import { createPlatform } from './platform/index.ts';
 // arrive meanwhile (index.html preloads them), and the page's own frame is on screen already.
 const platform = createPlatform();
 const services = createServices(settings, platform.http);
-const home = startFirstHomeLoad(services, platform.loading, settings.apiDomain);
-home.getMansetHaberler.done(({ ayarlar }) => colourFrameHeader(ayarlar));
+const home = startFirstHomeLoad(services, platform.loading);
+home.getMansetHaberler.done(({ ayarlar, place, list }) => {
+  colourFrameHeader(ayarlar);
+  // The headline picture is the largest thing on the first screen: it is asked for as soon as it is known.
+  list.done(([first]) => {
+    const tur = turOf(place);
+    if (first && tur !== 'resimsiz') {
+      showFrameHeadline(first.baslik, mansetResmi(first, settings.apiDomain, tur));
+    }
+  });
+});
 const storedDisplayMode = readStoredDisplayMode(platform.store);
 void storedDisplayMode.then((stored) => showFrameScheme(stored ?? systemDisplayMode(platform.appearance)));
 // The UI kit's evaluation and the shell's first drawing are tasks of their own.

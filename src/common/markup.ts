@@ -2,6 +2,7 @@ import createDOMPurify, { type Config } from 'dompurify';
 import { noChange } from 'lit';
 import { Directive, directive } from 'lit/directive.js';
 import type { TrustedTypePolicy, TrustedTypesWindow } from 'trusted-types/lib/index.js';
+import { parsesToItself } from './plain-text.ts';
 
 /*
  * The only doors through which server markup reaches the page besides plain text bindings:
@@ -159,15 +160,12 @@ function onceEach<T>(compute: (text: string) => T): (text: string) => T {
   };
 }
 
-const MARKUP_SIGNS = /[<&\r\0]/;
-
 /** Screens re-render often with the same titles: each text is filtered once, and copied. */
 function remembered(purifier: () => Purifier): (text: string | undefined) => DocumentFragment {
   // The instance's own configuration returns a fragment.
   const filtered = onceEach((text) => purifier().sanitize(text) as unknown as DocumentFragment);
   return (text = '') => {
-    if (!MARKUP_SIGNS.test(text)) {
-      // Text that has no tag, reference, carriage return or NUL parses to itself.
+    if (parsesToItself(text)) {
       const plain = document.createDocumentFragment();
       plain.append(text);
       return plain;
