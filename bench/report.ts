@@ -38,6 +38,8 @@ export interface BenchData {
   /** first contentful paint of loads with scripts off */
   htmlAlone: Outcome<number>;
   firstScreen: Map<number, Outcome<FirstScreenRun>>;
+  /** the same loads with the UI kit held back for good */
+  firstScreenWithoutUiKit: Map<number, Outcome<FirstScreenRun>>;
   lighthouse: Map<ScreenName, Map<number, Outcome<LighthouseRun>>>;
   loadMore: Outcome<MemoryRun>;
   pushPop: Outcome<PushPopRun>;
@@ -136,8 +138,19 @@ function firstPaintCode(data: BenchData): string {
       'JS + CSS received before the first paint',
       of((r) => sum(r.assets.filter((a) => a.end <= r.firstPaint))),
     ],
-    ['**JS + CSS received before the first headline painted**', judged(headlineBytes, FIRST_HEADLINE_BYTES)],
+    ['JS + CSS received before the first headline painted', of(headlineBytes)],
     ['all JS + CSS of the load', of((r) => sum(r.assets))],
+  ]);
+  const needed = byLatency(data, data.firstScreenWithoutUiKit, [
+    [
+      'first headline painted',
+      (runs) =>
+        spread(
+          runs.map((r) => r.headlinePainted),
+          ms,
+        ),
+    ],
+    ['**JS + CSS needed before the first headline**', judged(headlineBytes, FIRST_HEADLINE_BYTES)],
   ]);
   const htmlAlone =
     'error' in data.htmlAlone ? `not measured: ${data.htmlAlone.error}` : spread(data.htmlAlone.runs, ms);
@@ -158,6 +171,9 @@ function firstPaintCode(data: BenchData): string {
     ]);
   return (
     `${summary}\n\nWith scripts switched off the page still paints its frame: first contentful paint ${htmlAlone}.\n\n` +
+    "The same loads with the UI kit, the shell and the screens' code (`start-*.js`, `start-*.css`) held back for " +
+    "good: the entry alone puts the first headline into the page's frame, so what the headline needs is what " +
+    `was received before it was painted:\n\n${needed}\n\n` +
     `JS and CSS of the load (R = 0, first run; first headline painted at ${ms(first.headlinePainted)}):\n\n` +
     table(['file', 'gzip', 'raw', 'received', 'asked for by', 'before the headline'], files)
   );
@@ -318,8 +334,9 @@ Figures are "median (min–max)" over the runs; a budget is judged on the median
 ## First headline title
 
 ${runsOf(data.firstScreen.get(0))} cold loads per R in a fresh context, 390×844 touch screen, no throttling.
-Paint times come from Element Timing (the bench tags the headline titles and the app's header logo as
-they enter the page); request times from the browser's network timing.
+Paint times come from Element Timing (the bench tags the headline titles, in the page's frame and
+in the app, and the app's header logo as they enter the page); request times from the browser's
+network timing.
 
 ${firstHeadline(data)}
 
@@ -329,7 +346,8 @@ Resource timing of the same loads; gzip = encoded body size, as the demo server 
 "Needed before the first paint" is the HTML page itself plus every file the browser marked as
 render-blocking. "Received before the first headline" counts every .js and .css file fully received
 before the first headline title was painted, needed or not: on this unthrottled local link the
-preloaded files all arrive by then.
+preloaded files all arrive by then. "Needed before the first headline" comes from loads that never
+get the UI kit.
 
 ${firstPaintCode(data)}
 
