@@ -43,9 +43,9 @@ async function openHome(browser: Browser, site: DemoSite): Promise<PhonePage> {
 /** Scrolls the home screen to its end, step after step, each one waiting for its request and answer. */
 export async function measureLoadMore(browser: Browser, site: DemoSite): Promise<MemoryRun> {
   const phone = await openHome(browser, site);
-  const { page, cdp } = phone;
+  const { page } = phone;
   try {
-    const before = await memorySample(cdp);
+    const before = await memorySample(phone);
     for (let step = 1; step <= LOAD_MORE_STEPS; step++) {
       const sent = (await site.sent('manset_alti_haberler')).length;
       // Up first, so the scroll to the end moves even when the last step added nothing.
@@ -63,7 +63,7 @@ export async function measureLoadMore(browser: Browser, site: DemoSite): Promise
         .waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
       await phone.settled();
     }
-    return { before, after: await memorySample(cdp) };
+    return { before, after: await memorySample(phone) };
   } finally {
     await phone.context.close();
   }
@@ -72,9 +72,9 @@ export async function measureLoadMore(browser: Browser, site: DemoSite): Promise
 /** Opens a news detail as an opened push notice would, then leaves it with its footer's back control. */
 export async function measurePushPop(browser: Browser, site: DemoSite): Promise<PushPopRun> {
   const phone = await openHome(browser, site);
-  const { page, cdp } = phone;
+  const { page } = phone;
   try {
-    const before = await memorySample(cdp);
+    const before = await memorySample(phone);
     let warmed = before;
     for (let cycle = 1; cycle <= PUSH_POP_CYCLES; cycle++) {
       await page.evaluate((haberId) => {
@@ -87,10 +87,10 @@ export async function measurePushPop(browser: Browser, site: DemoSite): Promise<
       await page.locator('page-haberdetay').waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
       await phone.settled();
       if (cycle === WARM_UP_CYCLES) {
-        warmed = await memorySample(cdp);
+        warmed = await memorySample(phone);
       }
     }
-    return { before, warmed, after: await memorySample(cdp) };
+    return { before, warmed, after: await memorySample(phone) };
   } finally {
     await phone.context.close();
   }
