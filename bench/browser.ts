@@ -76,7 +76,7 @@ export interface MemorySample {
 const NOT_OBJECTS = new Set(['code', 'native', 'synthetic']);
 
 interface HeapSnapshot {
-  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...string[]] } };
   nodes: number[];
 }
 
