@@ -69,7 +69,7 @@ export async function measureLoadMore(browser: Browser, site: DemoSite): Promise
   }
 }
 
-/** Opens a news detail as an opened push notice would, then leaves it with its footer's back control. */
+/** Opens a news detail as an opened push notice would, then leaves it with its footer's back control, from the keyboard. */
 export async function measurePushPop(browser: Browser, site: DemoSite): Promise<PushPopRun> {
   const phone = await openHome(browser, site);
   const { page } = phone;
@@ -83,7 +83,10 @@ export async function measurePushPop(browser: Browser, site: DemoSite): Promise<
       const back = page.locator('page-haberdetay').getByRole('button', { name: 'GERİ', exact: true });
       await back.waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
       await phone.settled();
-      await back.click({ timeout: STEP_TIMEOUT_MS });
+      // From the keyboard: the UI kit's swipe-back gesture keeps the last pointer press, and with it
+      // the screen pressed in, until the next press; a tap would count that one screen, in whatever
+      // state it was left, at one sample and not at another.
+      await back.press('Enter', { timeout: STEP_TIMEOUT_MS });
       await page.locator('page-haberdetay').waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
       await phone.settled();
       if (cycle === WARM_UP_CYCLES) {

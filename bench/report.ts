@@ -352,7 +352,8 @@ ${memoryTable(data.loadMore, [
 ])}
 
 ${PUSH_POP_CYCLES} push/pop cycles of a news detail (opened as a push notice, left with its footer's back
-control); the first ${WARM_UP_CYCLES} are the warm-up (the detail's code, styles, templates and the JIT),
+control from the keyboard: the UI kit's swipe-back gesture holds the screen of the last pointer press
+until the next one); the first ${WARM_UP_CYCLES} are the warm-up (the detail's code, styles, templates and the JIT),
 cycles ${WARM_UP_CYCLES} → ${PUSH_POP_CYCLES} are the ones judged, ${runsOf(data.pushPop)} runs:
 
 ${memoryTable(data.pushPop, [
