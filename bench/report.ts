@@ -16,7 +16,7 @@ export const HEADLINE_SLACK_MS = 100;
 /** The page's own frame: the HTML with its inlined style, and whatever the first paint had to wait for. */
 export const FIRST_PAINT_BYTES = 15_000;
 export const FIRST_HEADLINE_BYTES = 80_000;
-export const PUSH_POP_HEAP_GROWTH = 1.01;
+export const PUSH_POP_OBJECT_GROWTH = 1.01;
 
 /** The screens Lighthouse loads, each opened directly by its address. */
 export const SCREENS = [
@@ -191,10 +191,11 @@ function memoryTable<T extends MemoryRun>(outcome: Outcome<T>, points: [string, 
         unit,
       );
   return table(
-    ['', 'JS heap used', 'DOM nodes', 'detached nodes held'],
+    ['', 'JS heap used', 'JS objects', 'DOM nodes', 'detached nodes held'],
     points.map(([label, point]) => [
       label,
       column((s) => s.heapBytes, mb)(point),
+      column((s) => s.objectBytes, mb)(point),
       column((s) => s.domNodes, count)(point),
       column((s) => s.detachedNodes, count)(point),
     ]),
@@ -207,13 +208,13 @@ function pushPopVerdict(outcome: Outcome<PushPopRun>): string {
   }
   const added = (pick: (s: MemorySample) => number) =>
     median(outcome.runs.map((run) => pick(run.after) - pick(run.warmed)));
-  const heap = median(outcome.runs.map((run) => run.after.heapBytes / run.warmed.heapBytes));
+  const objects = median(outcome.runs.map((run) => run.after.objectBytes / run.warmed.objectBytes));
   const cycles = `cycles ${WARM_UP_CYCLES} → ${PUSH_POP_CYCLES}`;
   return [
     '\n',
     `- DOM nodes added by ${cycles}: ${count(added((s) => s.domNodes))}, budget 0: **${verdict(added((s) => s.domNodes) <= 0)}**.`,
     `- Detached nodes added by ${cycles}: ${count(added((s) => s.detachedNodes))}, budget 0: **${verdict(added((s) => s.detachedNodes) <= 0)}**.`,
-    `- JS heap after ${cycles}: ${percent(heap)}, budget under +1 %: **${verdict(heap < PUSH_POP_HEAP_GROWTH)}**.`,
+    `- JS objects after ${cycles}: ${percent(objects)}, budget under +1 %: **${verdict(objects < PUSH_POP_OBJECT_GROWTH)}**.`,
   ].join('\n');
 }
 
@@ -354,8 +355,11 @@ ${firstPaintCode(data)}
 ## Memory
 
 After a forced collection (\`HeapProfiler.collectGarbage\`): JS heap used (\`Runtime.getHeapUsage\`),
-DOM nodes (\`Memory.getDOMCounters\`, detached nodes included) and the detached nodes something still
-holds (\`DOM.getDetachedDomNodes\`: Lit keeps its parsed templates there), with R = 0.
+JS objects (the heap snapshot's objects without compiled code, which keeps growing while more
+functions reach the JIT's tiers), DOM nodes (\`Memory.getDOMCounters\`, detached nodes included) and
+the detached nodes something still holds (\`DOM.getDetachedDomNodes\` on a session of its own, since
+the inspector holds every node it reported until its session ends; Lit keeps its parsed templates
+there), with R = 0.
 
 ${LOAD_MORE_STEPS} load-more steps of the home screen's bottom grid (scroll to the end, wait for the step's
 request in the demo's record and its answer), ${runsOf(data.loadMore)} runs; no budget:
@@ -366,7 +370,8 @@ ${memoryTable(data.loadMore, [
 ])}
 
 ${PUSH_POP_CYCLES} push/pop cycles of a news detail (opened as a push notice, left with its footer's back
-control); the first ${WARM_UP_CYCLES} are the warm-up (the detail's code, styles, templates and the JIT),
+control from the keyboard: the UI kit's swipe-back gesture holds the screen of the last pointer press
+until the next one); the first ${WARM_UP_CYCLES} are the warm-up (the detail's code, styles, templates and the JIT),
 cycles ${WARM_UP_CYCLES} → ${PUSH_POP_CYCLES} are the ones judged, ${runsOf(data.pushPop)} runs:
 
 ${memoryTable(data.pushPop, [
