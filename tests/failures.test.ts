@@ -41,7 +41,8 @@ describe('a screen whose content cannot be loaded', () => {
     expect(await screen.getByRole('alert').count()).toBe(1);
     await expect.poll(() => screen.locator('.manset-alti .haber-kart').count()).toBe(5);
     expect(await screen.locator('.manset-slayt, .medya-galeri .medya-kart').count()).toBe(0);
-    expect(await screen.locator('.yer-tutucular').count()).toBe(0);
+    // The sections below fill in one by one, each when the page is free.
+    await expect.poll(() => screen.locator('.yer-tutucular').count()).toBe(0);
     await shot(app.page, 'failure-home');
     await quietStart(app);
     await faults();

@@ -41,9 +41,9 @@ describe('first paint from the page alone', () => {
     'draws the home frame at %i px where the app then draws the same parts',
     async (width) => {
       const frame = await openApp({ width, scripts: false, ready: '#cerceve' });
-      expect(
-        await frame.page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length),
-      ).toBe(1);
+      await expect
+        .poll(() => frame.page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length))
+        .toBe(1);
       expect(await frame.page.locator('.cerceve-sekme').innerText()).toBe('ANASAYFA');
       const framed = await boxes(
         frame.page,
