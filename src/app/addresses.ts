@@ -52,6 +52,12 @@ export function parseAddress(path: string): Destination | undefined {
   return parseSiteLinkPath(path);
 }
 
+/** Whether the app opened at this path shows the home screen: home's own address, or one it does not know. */
+export function opensHome(path: string): boolean {
+  const destination = parseAddress(path);
+  return destination === undefined || ('page' in destination && destination.page === 'HomePage');
+}
+
 /** The screen a destination opens; a column link asks who its columnist is, the list when nobody is. */
 export async function screenOf(destination: Destination, services: Services): Promise<Screen> {
   if ('page' in destination) {
