@@ -26,17 +26,22 @@ export function watchSentFlags(page: Page): () => string[] {
   return () => [...flags];
 }
 
-/** Lets the home screen finish its loads, then clears the endpoint's record. */
-export async function quietStart(app: OpenedApp): Promise<void> {
+/** Waits until the endpoint's record stops growing. */
+export async function untilQuiet(page: Page): Promise<void> {
   let count = -1;
   for (let look = 0; look < 20; look++) {
-    await app.page.waitForTimeout(500);
+    await page.waitForTimeout(500);
     const now = (await demo.requests()).length;
     if (now === count) {
       break;
     }
     count = now;
   }
+}
+
+/** Lets the home screen finish its loads, then clears the endpoint's record. */
+export async function quietStart(app: OpenedApp): Promise<void> {
+  await untilQuiet(app.page);
   await demo.reset();
 }
 

@@ -22,6 +22,7 @@ import { loadMoreArea, refreshArea } from '../../common/list-areas.ts';
 import { closeRefresherAfter, completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts';
 import { newsCard } from '../../common/news-card.ts';
 import { cardPlaceholders } from '../../common/placeholders.ts';
+import { withPicture, type ReklamResmi } from '../../common/reklam-resmi.ts';
 import { behindHeadlines } from './behind-headlines.ts';
 import {
   gridList,
@@ -41,7 +42,7 @@ import { havaDurumuSatiri } from './sections/hava.ts';
 import { kategoriSeridi } from './sections/kategoriler.ts';
 import './sections/manset.ts';
 import { galeriSeridi, videoSeridi } from './sections/medya.ts';
-import { reklamBlogu, reklamResmi, type ReklamResmi } from './sections/reklam.ts';
+import { reklamBlogu } from './sections/reklam.ts';
 import { yazarSeridi } from './sections/yazarlar.ts';
 import './home.css';
 
@@ -49,7 +50,6 @@ defineIcon();
 
 const REFRESH_CLOSES_AFTER_MS = 2500;
 const LOAD_MORE_DELAY_MS = 250;
-const REKLAM_BEKLEME_MS = 1000;
 
 /** The front page: headlines, grids, quotes, weather, columnists, galleries and videos on one screen. */
 export class HomePage extends BasePage {
@@ -318,28 +318,23 @@ export class HomePage extends BasePage {
   }
 
   getReklamAnasayfa1(reklam = homeLoads.getReklamAnasayfa1(this.ctx.services)): void {
-    // A slot that takes too long no longer holds back the sections below it.
-    setTimeout(() => {
-      this.reklam1Bekleniyor = false;
-    }, REKLAM_BEKLEME_MS);
-    void this.withPicture(
-      'reklam1',
-      reklam,
-      () => this.getReklamAnasayfa1(),
+    withPicture(
+      this.watchReklam('reklam1', reklam, () => this.getReklamAnasayfa1()),
+      this.domainUrl,
       (record, resim) => {
         this.reklamAnasayfa1 = record;
         this.reklamResmi1 = resim;
       },
-    ).finally(() => {
-      this.reklam1Bekleniyor = false;
-    });
+      () => {
+        this.reklam1Bekleniyor = false;
+      },
+    );
   }
 
   getReklamAnasayfa2(reklam = homeLoads.getReklamAnasayfa2(this.ctx.services)): void {
-    void this.withPicture(
-      'reklam2',
-      reklam,
-      () => this.getReklamAnasayfa2(),
+    withPicture(
+      this.watchReklam('reklam2', reklam, () => this.getReklamAnasayfa2()),
+      this.domainUrl,
       (record, resim) => {
         this.reklamAnasayfa2 = record;
         this.reklamResmi2 = resim;
@@ -347,19 +342,8 @@ export class HomePage extends BasePage {
     );
   }
 
-  /** An advertisement's answer, handed on once its picture has loaded; a failed request hands on nothing. */
-  private async withPicture(
-    slot: string,
-    reklam: Pending<Reklam | undefined>,
-    retry: () => void,
-    show: (record: Reklam | undefined, resim: ReklamResmi | undefined) => void,
-  ): Promise<void> {
-    try {
-      const record = await this.loads.watch(slot, behindHeadlines(reklam), retry, { quiet: true }).result();
-      show(record, await reklamResmi(record, this.domainUrl));
-    } catch {
-      // No answer: the slot stays empty.
-    }
+  private watchReklam(slot: string, reklam: Pending<Reklam | undefined>, retry: () => void) {
+    return this.loads.watch(slot, behindHeadlines(reklam), retry, { quiet: true });
   }
 
   getYazarlar(list = homeLoads.getYazarlar(this.ctx.services)): void {
