@@ -1,6 +1,16 @@
 import type { Locator, Page } from 'playwright-core';
 import { demo, type OpenedApp } from './harness.ts';
 
+/** The operations a news detail sends when first loaded, in this order. */
+export const DETAIL_FLAGS = [
+  'ayarlar',
+  'haber_detay',
+  'haber_resimler',
+  'hit_arttir',
+  'reklam_getir',
+  'reklam_getir',
+];
+
 /** The request fields after the flag, for every request of one operation. */
 export async function sentFields(flag: string): Promise<[string, string][][]> {
   return (await demo.sent(flag)).map((fields) => fields.slice(1));

@@ -1,15 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demo, type Fault, LOADINGS, loadings, openApp, shot, stackPages } from './harness.ts';
-import { received, untilQuiet, watchSentFlags } from './news-helpers.ts';
-
-const DETAIL_FLAGS = [
-  'ayarlar',
-  'haber_detay',
-  'haber_resimler',
-  'hit_arttir',
-  'reklam_getir',
-  'reklam_getir',
-];
+import { DETAIL_FLAGS, received, untilQuiet, watchSentFlags } from './news-helpers.ts';
 
 /** A home screen's first requests in the order it sends them; the lists that wait for the settings follow. */
 const HOME_FIRST_FLAGS = [
