@@ -100,7 +100,7 @@ describe('first paint from the page alone', () => {
 });
 
 describe("the frame at another screen's address", () => {
-  it('keeps only its header bar while the code is on the way, where the screen then draws its own', async () => {
+  it('keeps only its header bar and menu button while the code is on the way, where the screen then draws its own', async () => {
     let release = () => undefined as void;
     const app = await openApp({
       path: '/haberdetay/64',
@@ -114,12 +114,14 @@ describe("the frame at another screen's address", () => {
         app.page.locator(part).isVisible(),
       ),
     );
-    expect(shown).toEqual([true, false, false, false, false]);
-    const framed = await boxes(app.page, ['.cerceve-baslik']);
+    expect(shown).toEqual([true, true, false, false, false]);
+    const framed = await boxes(app.page, ['.cerceve-baslik', '.cerceve-menu svg']);
     await shot(app.page, 'first-paint-frame-address');
     release();
     await app.page.locator('#cerceve').waitFor({ state: 'detached' });
-    expect(await boxes(app.page, ['page-haberdetay ion-toolbar'])).toEqual(framed);
+    expect(
+      await boxes(app.page, ['page-haberdetay ion-toolbar', 'page-haberdetay ion-menu-button ion-icon']),
+    ).toEqual(framed);
     expect(app.errors).toEqual([]);
   });
 });

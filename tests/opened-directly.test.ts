@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demo, type Fault, LOADINGS, loadings, openApp, shot, stackPages } from './harness.ts';
-import { DETAIL_FLAGS, received, untilQuiet, watchSentFlags } from './news-helpers.ts';
+import { DETAIL_FLAGS, openFromMenu, received, untilQuiet, watchSentFlags } from './news-helpers.ts';
 
 /** A home screen's first requests in the order it sends them; the lists that wait for the settings follow. */
 const HOME_FIRST_FLAGS = [
@@ -79,6 +79,15 @@ describe('a news detail opened by its address', () => {
 });
 
 describe('a screen opened by its address', () => {
+  it('gives way to a menu entry, the unbuilt home screen under it going too', async () => {
+    const app = await openApp({ path: '/haberdetay/64', ready: 'page-haberdetay' });
+    await openFromMenu(app, 'Son Haberler', 'page-sonhaberler');
+    await expect.poll(() => stackPages(app.page)).toEqual(['page-sonhaberler']);
+    expect(await app.page.evaluate(() => location.pathname)).toBe('/sonhaberler');
+    expect(await demo.sent('manset_haberler')).toEqual([]);
+    expect(app.errors).toEqual([]);
+  });
+
   const lateAd: Fault = { flag: 'reklam_getir', match: { reklam_yer: 'muhdt1' }, delayMs: 700 };
   const noAd: Fault = { flag: 'reklam_getir', match: { reklam_yer: 'muhdt1' }, body: '{"response":null}' };
   it.each([

@@ -52,10 +52,10 @@ export function parseAddress(path: string): Destination | undefined {
   return parseSiteLinkPath(path);
 }
 
-/** Whether the app opened at this path shows the home screen: home's own address, or one it does not know. */
-export function opensHome(path: string): boolean {
+/** What the app opened at this path shows over its home screen; none for home's own address or one it does not know. */
+export function openedOverHome(path: string): Destination | undefined {
   const destination = parseAddress(path);
-  return destination === undefined || ('page' in destination && destination.page === 'HomePage');
+  return destination && 'page' in destination && destination.page === 'HomePage' ? undefined : destination;
 }
 
 /** The screen a destination opens; a column link asks who its columnist is, the list when nobody is. */

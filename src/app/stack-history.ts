@@ -1,5 +1,5 @@
 import type { Services } from '../api/services.ts';
-import { HOME, opensHome, parseAddress, screenAddress, screenOf, type Screen } from './addresses.ts';
+import { HOME, openedOverHome, parseAddress, screenAddress, screenOf, type Screen } from './addresses.ts';
 import { pageElement, type PageName } from './registry.ts';
 import { pageOfSegment } from './routes.ts';
 
@@ -43,7 +43,7 @@ export class StackHistory {
   private queue: Promise<void> = Promise.resolve();
 
   /** Whether the stack starts with the home screen as its root, shown at once. */
-  readonly homeFirst = opensHome(location.pathname);
+  readonly homeFirst = openedOverHome(location.pathname) === undefined;
 
   constructor(private readonly services: Services) {}
 
@@ -190,7 +190,7 @@ export class StackHistory {
     const screen = await this.screenAt(path);
     const element = await pageElement(screen.page);
     const depth = this.current;
-    if (!element || element === 'page-home') {
+    if (!element) {
       this.base = depth;
       await this.stack.setRoot('page-home');
       return;
