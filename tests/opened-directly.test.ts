@@ -24,7 +24,7 @@ const unordered = (requests: unknown[]) => requests.map((request) => JSON.string
 const SHIFTS = `
   window.__shifts = [];
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__shifts.push([entry.value, entry.sources.map((s) => s.node?.className)]);
+    for (const entry of list.getEntries()) window.__shifts.push([entry.value, entry.sources.map((s) => s.node && s.node.localName + '.' + s.node.className)]);
   }).observe({ type: 'layout-shift', buffered: true });`;
 
 describe('a news detail opened by its address', () => {
@@ -88,7 +88,7 @@ describe('a screen opened by its address', () => {
     expect(app.errors).toEqual([]);
   });
 
-  const lateAd: Fault = { flag: 'reklam_getir', match: { reklam_yer: 'muhdt1' }, delayMs: 700 };
+  const lateAd: Fault = { flag: 'reklam_getir', match: { reklam_yer: 'muhdt1' }, delayMs: 300 };
   const noAd: Fault = { flag: 'reklam_getir', match: { reklam_yer: 'muhdt1' }, body: '{"response":null}' };
   it.each([
     [

@@ -16,7 +16,8 @@ import { newsCard } from '../../common/news-card.ts';
 import { articlePlaceholder } from '../../common/placeholders.ts';
 import { readDisplayMode } from '../../common/preferences.ts';
 import { reklamAlani } from '../../common/reklam-alani.ts';
-import { withPicture, type ReklamResmi } from '../../common/reklam-resmi.ts';
+import { picturesLoaded } from '../../common/pictures-loaded.ts';
+import { REKLAM_BEKLEME_MS, withPicture, type ReklamResmi } from '../../common/reklam-resmi.ts';
 import type { ResimGosterici } from '../../common/resim-gosterici.ts';
 import '../../common/resim-gosterici.ts';
 import { haberDetayLinkSosyal, shareHaber, titleText } from '../../common/share.ts';
@@ -55,6 +56,7 @@ export class HaberdetayPage extends BasePage {
     reklamResmi2: { state: true },
     reklam1Bekleniyor: { state: true },
     reklam2Bekleniyor: { state: true },
+    govdeYerlesti: { state: true },
     uygulamaMod: { state: true },
   };
 
@@ -75,6 +77,8 @@ export class HaberdetayPage extends BasePage {
   /** What follows a slot is drawn once the slot has its picture or cannot have one, or has waited long enough. */
   declare reklam1Bekleniyor: boolean;
   declare reklam2Bekleniyor: boolean;
+  /** The body's pictures have their size, or have been waited for long enough. */
+  declare govdeYerlesti: boolean;
   declare uygulamaMod: string;
 
   private readonly textSize = new BodyTextSize(this, this.ctx.platform.store);
@@ -100,6 +104,7 @@ export class HaberdetayPage extends BasePage {
     this.reklamResmi2 = undefined;
     this.reklam1Bekleniyor = true;
     this.reklam2Bekleniyor = true;
+    this.govdeYerlesti = false;
     this.uygulamaMod = '';
     void readDisplayMode(this.ctx.platform.store, this.ctx.platform.appearance).then((mode) => {
       this.uygulamaMod = mode;
@@ -226,8 +231,16 @@ export class HaberdetayPage extends BasePage {
     void shareHaber(this.ctx, this.haberId);
   }
 
+  private govdeBekleniyor = false;
+
   protected override updated(): void {
     titleVideoFrames(this, VIDEO_BASLIGI);
+    if (!this.govdeBekleniyor && !this.loads.isWaiting('detay')) {
+      this.govdeBekleniyor = true;
+      void picturesLoaded(this.querySelectorAll('.haber-icerik img'), REKLAM_BEKLEME_MS).then(() => {
+        this.govdeYerlesti = true;
+      });
+    }
   }
 
   /** The item's picture, title, category, date and summary; in their place while they cannot be shown. */
@@ -250,34 +263,35 @@ export class HaberdetayPage extends BasePage {
   }
 
   /**
-   * Each part is drawn once everything above it has its final size: an answer or a picture that
-   * comes later then never pushes what is already on screen.
+   * Each part is shown once everything above it has its final size: an answer or a picture that
+   * comes later then never pushes what is already on screen. The body is laid out hidden while
+   * its pictures and the advertisement above it arrive.
    */
   protected override render() {
     const haber = this.haberDetay;
     const open = (id: Id | undefined) => this.itemTappedHaberDetay(id);
     const openReklam = (reklam: Reklam) => this.itemTrappedReklam(reklam.link);
     const related = this.benzerHaberler.filter((item) => !sameId(item.id, this.haberId));
-    const bodyPlaced = !this.loads.isWaiting('detay') && !this.reklam1Bekleniyor;
-    const photosPlaced = bodyPlaced && !this.loads.isWaiting('resimler');
+    const detailIn = !this.loads.isWaiting('detay');
+    const bodyShown = detailIn && !this.reklam1Bekleniyor && this.govdeYerlesti;
+    const photosPlaced = bodyShown && !this.loads.isWaiting('resimler');
     const relatedPlaced = photosPlaced && !this.reklam2Bekleniyor;
     return html`${this.renderHeader(this.renderLogoTitle())}
       <ion-content class="haber-liste haber-detay">
         <article class="haber-detay-kart">
           ${this.loads.notice()} ${this.renderHead(haber)}
           ${
-            bodyPlaced
+            detailIn
               ? html`${reklamAlani(this.reklamHaberDetay1, this.reklamResmi1, openReklam)}
                 ${articleBody(this.haberIcerik, {
-                  className: 'haber-icerik',
+                  className: bodyShown ? 'haber-icerik' : 'haber-icerik yerlesiyor',
                   style: this.textSize.style,
                   domain: this.domainUrl,
                   browser: this.ctx.platform.browser,
-                })}
-                ${videoBolumu(haber?.embed)}`
+                })}`
               : nothing
           }
-          ${photosPlaced ? resimBolumu(this.photos, (index) => this.openImage(index)) : nothing}
+          ${photosPlaced ? html`${videoBolumu(haber?.embed)} ${resimBolumu(this.photos, (index) => this.openImage(index))}` : nothing}
           ${relatedPlaced ? reklamAlani(this.reklamHaberDetay2, this.reklamResmi2, openReklam) : nothing}
         </article>
         ${
