@@ -64,23 +64,72 @@ export async function openPhonePage(browser: Browser): Promise<PhonePage> {
 
 export interface MemorySample {
   heapBytes: number;
+  /** the heap without compiled code: what the page's objects hold */
+  objectBytes: number;
   domNodes: number;
   /** nodes no longer in the document that something still holds */
   detachedNodes: number;
 }
 
+// Compiled code grows for many cycles as more functions reach the JIT's tiers, whatever the page
+// holds; the embedder's own objects are not in V8's heap at all.
+const NOT_OBJECTS = new Set(['code', 'native', 'synthetic']);
+
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...string[]] } };
+  nodes: number[];
+}
+
+/** Bytes of the JS heap's objects, from a heap snapshot (which collects garbage first). */
+async function objectBytes(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as HeapSnapshot;
+  const fields = snapshot.meta.node_fields;
+  const [typeNames] = snapshot.meta.node_types;
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    if (!NOT_OBJECTS.has(typeNames[nodes[node + type]])) {
+      bytes += nodes[node + size];
+    }
+  }
+  return bytes;
+}
+
+/** Detached nodes something holds, asked through a session of its own. */
+async function detachedNodes({ context, page }: PhonePage): Promise<number> {
+  // The inspector keeps every node it has reported until its session ends: asked on the page's
+  // own session, a screen held for a moment at one sample would stay held at every later one.
+  const session = await context.newCDPSession(page);
+  try {
+    const { detachedNodes } = await session.send('DOM.getDetachedDomNodes');
+    return detachedNodes.reduce((total, tree) => total + 1 + tree.retainedNodeIds.length, 0);
+  } finally {
+    await session.detach();
+  }
+}
+
 /** JS heap in use, DOM nodes (detached ones included) and detached nodes still held, after a forced collection. */
-export async function memorySample(cdp: CDPSession): Promise<MemorySample> {
+export async function memorySample(phone: PhonePage): Promise<MemorySample> {
+  const { cdp } = phone;
   // Logged answers stay alive only while an inspector holds the console, as this bench's does.
   await cdp.send('Runtime.discardConsoleEntries');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = await cdp.send('Runtime.getHeapUsage');
   const counters = await cdp.send('Memory.getDOMCounters');
-  const { detachedNodes } = await cdp.send('DOM.getDetachedDomNodes');
   return {
     heapBytes: heap.usedSize,
+    objectBytes: await objectBytes(cdp),
     domNodes: counters.nodes,
-    detachedNodes: detachedNodes.reduce((total, tree) => total + 1 + tree.retainedNodeIds.length, 0),
+    detachedNodes: await detachedNodes(phone),
   };
 }

@@ -65,9 +65,22 @@ function firstOf(exchanges: Exchange[], flag: string): Exchange {
   return found;
 }
 
-export async function measureFirstScreen(browser: Browser): Promise<FirstScreenRun> {
+/** The UI kit with the shell and the screens' code: the page's frame paints the first headline without it. */
+export const UI_KIT = /\/assets\/start-[^/]*\.(js|css)$/;
+
+/**
+ * `withoutUiKit` never lets the UI kit arrive: what the first headline then still needs is
+ * what the load received before it was painted.
+ */
+export async function measureFirstScreen(
+  browser: Browser,
+  { withoutUiKit = false } = {},
+): Promise<FirstScreenRun> {
   const { context, page, settled } = await openPhonePage(browser);
   try {
+    if (withoutUiKit) {
+      await page.route(UI_KIT, (route) => route.abort());
+    }
     const exchanges: Exchange[] = [];
     page.on('requestfinished', (request) => {
       const flag = flagOf(request);
@@ -84,14 +97,16 @@ export async function measureFirstScreen(browser: Browser): Promise<FirstScreenR
     await page.addInitScript({ path: PAINT_TIMING });
     await page.goto(ORIGIN);
     await page.waitForFunction(
-      () => {
+      (withoutUiKit) => {
         const painted = (window as { __paintTimes?: PaintTimes }).__paintTimes?.painted;
-        return painted?.headline && painted.header;
+        return painted?.headline && (painted.header || withoutUiKit);
       },
-      null,
+      withoutUiKit,
       { timeout: 15_000 },
     );
-    await settled();
+    if (!withoutUiKit) {
+      await settled();
+    }
     const inPage = await page.evaluate(() => {
       const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       const endpoint = resources.filter((r) => new URL(r.name).pathname === '/yeniapi.php');

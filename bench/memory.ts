@@ -43,9 +43,9 @@ async function openHome(browser: Browser, site: DemoSite): Promise<PhonePage> {
 /** Scrolls the home screen to its end, step after step, each one waiting for its request and answer. */
 export async function measureLoadMore(browser: Browser, site: DemoSite): Promise<MemoryRun> {
   const phone = await openHome(browser, site);
-  const { page, cdp } = phone;
+  const { page } = phone;
   try {
-    const before = await memorySample(cdp);
+    const before = await memorySample(phone);
     for (let step = 1; step <= LOAD_MORE_STEPS; step++) {
       const sent = (await site.sent('manset_alti_haberler')).length;
       // Up first, so the scroll to the end moves even when the last step added nothing.
@@ -63,18 +63,18 @@ export async function measureLoadMore(browser: Browser, site: DemoSite): Promise
         .waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
       await phone.settled();
     }
-    return { before, after: await memorySample(cdp) };
+    return { before, after: await memorySample(phone) };
   } finally {
     await phone.context.close();
   }
 }
 
-/** Opens a news detail as an opened push notice would, then leaves it with its footer's back control. */
+/** Opens a news detail as an opened push notice would, then leaves it with its footer's back control, from the keyboard. */
 export async function measurePushPop(browser: Browser, site: DemoSite): Promise<PushPopRun> {
   const phone = await openHome(browser, site);
-  const { page, cdp } = phone;
+  const { page } = phone;
   try {
-    const before = await memorySample(cdp);
+    const before = await memorySample(phone);
     let warmed = before;
     for (let cycle = 1; cycle <= PUSH_POP_CYCLES; cycle++) {
       await page.evaluate((haberId) => {
@@ -83,14 +83,17 @@ export async function measurePushPop(browser: Browser, site: DemoSite): Promise<
       const back = page.locator('page-haberdetay').getByRole('button', { name: 'GERİ', exact: true });
       await back.waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
       await phone.settled();
-      await back.click({ timeout: STEP_TIMEOUT_MS });
+      // From the keyboard: the UI kit's swipe-back gesture keeps the last pointer press, and with it
+      // the screen pressed in, until the next press; a tap would count that one screen, in whatever
+      // state it was left, at one sample and not at another.
+      await back.press('Enter', { timeout: STEP_TIMEOUT_MS });
       await page.locator('page-haberdetay').waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
       await phone.settled();
       if (cycle === WARM_UP_CYCLES) {
-        warmed = await memorySample(cdp);
+        warmed = await memorySample(phone);
       }
     }
-    return { before, warmed, after: await memorySample(cdp) };
+    return { before, warmed, after: await memorySample(phone) };
   } finally {
     await phone.context.close();
   }

@@ -4,7 +4,8 @@
 // with its text or picture and when it was first painted.
 (() => {
   const WATCHED = {
-    headline: '.manset-baslik',
+    // The page's frame shows the first headline before the app does, at the same place.
+    headline: '.manset-baslik, .cerceve-satirlar-metin',
     header: 'page-home ion-header .baslik-logo',
   };
   const times = { inserted: {}, painted: {} };

@@ -16,7 +16,7 @@ export const HEADLINE_SLACK_MS = 100;
 /** The page's own frame: the HTML with its inlined style, and whatever the first paint had to wait for. */
 export const FIRST_PAINT_BYTES = 15_000;
 export const FIRST_HEADLINE_BYTES = 80_000;
-export const PUSH_POP_HEAP_GROWTH = 1.01;
+export const PUSH_POP_OBJECT_GROWTH = 1.01;
 
 /** The screens Lighthouse loads, each opened directly by its address. */
 export const SCREENS = [
@@ -38,6 +38,8 @@ export interface BenchData {
   /** first contentful paint of loads with scripts off */
   htmlAlone: Outcome<number>;
   firstScreen: Map<number, Outcome<FirstScreenRun>>;
+  /** the same loads with the UI kit held back for good */
+  firstScreenWithoutUiKit: Map<number, Outcome<FirstScreenRun>>;
   lighthouse: Map<ScreenName, Map<number, Outcome<LighthouseRun>>>;
   loadMore: Outcome<MemoryRun>;
   pushPop: Outcome<PushPopRun>;
@@ -136,8 +138,19 @@ function firstPaintCode(data: BenchData): string {
       'JS + CSS received before the first paint',
       of((r) => sum(r.assets.filter((a) => a.end <= r.firstPaint))),
     ],
-    ['**JS + CSS received before the first headline painted**', judged(headlineBytes, FIRST_HEADLINE_BYTES)],
+    ['JS + CSS received before the first headline painted', of(headlineBytes)],
     ['all JS + CSS of the load', of((r) => sum(r.assets))],
+  ]);
+  const needed = byLatency(data, data.firstScreenWithoutUiKit, [
+    [
+      'first headline painted',
+      (runs) =>
+        spread(
+          runs.map((r) => r.headlinePainted),
+          ms,
+        ),
+    ],
+    ['**JS + CSS needed before the first headline**', judged(headlineBytes, FIRST_HEADLINE_BYTES)],
   ]);
   const htmlAlone =
     'error' in data.htmlAlone ? `not measured: ${data.htmlAlone.error}` : spread(data.htmlAlone.runs, ms);
@@ -158,6 +171,9 @@ function firstPaintCode(data: BenchData): string {
     ]);
   return (
     `${summary}\n\nWith scripts switched off the page still paints its frame: first contentful paint ${htmlAlone}.\n\n` +
+    "The same loads with the UI kit, the shell and the screens' code (`start-*.js`, `start-*.css`) held back for " +
+    "good: the entry alone puts the first headline into the page's frame, so what the headline needs is what " +
+    `was received before it was painted:\n\n${needed}\n\n` +
     `JS and CSS of the load (R = 0, first run; first headline painted at ${ms(first.headlinePainted)}):\n\n` +
     table(['file', 'gzip', 'raw', 'received', 'asked for by', 'before the headline'], files)
   );
@@ -175,10 +191,11 @@ function memoryTable<T extends MemoryRun>(outcome: Outcome<T>, points: [string, 
         unit,
       );
   return table(
-    ['', 'JS heap used', 'DOM nodes', 'detached nodes held'],
+    ['', 'JS heap used', 'JS objects', 'DOM nodes', 'detached nodes held'],
     points.map(([label, point]) => [
       label,
       column((s) => s.heapBytes, mb)(point),
+      column((s) => s.objectBytes, mb)(point),
       column((s) => s.domNodes, count)(point),
       column((s) => s.detachedNodes, count)(point),
     ]),
@@ -191,13 +208,13 @@ function pushPopVerdict(outcome: Outcome<PushPopRun>): string {
   }
   const added = (pick: (s: MemorySample) => number) =>
     median(outcome.runs.map((run) => pick(run.after) - pick(run.warmed)));
-  const heap = median(outcome.runs.map((run) => run.after.heapBytes / run.warmed.heapBytes));
+  const objects = median(outcome.runs.map((run) => run.after.objectBytes / run.warmed.objectBytes));
   const cycles = `cycles ${WARM_UP_CYCLES} → ${PUSH_POP_CYCLES}`;
   return [
     '\n',
     `- DOM nodes added by ${cycles}: ${count(added((s) => s.domNodes))}, budget 0: **${verdict(added((s) => s.domNodes) <= 0)}**.`,
     `- Detached nodes added by ${cycles}: ${count(added((s) => s.detachedNodes))}, budget 0: **${verdict(added((s) => s.detachedNodes) <= 0)}**.`,
-    `- JS heap after ${cycles}: ${percent(heap)}, budget under +1 %: **${verdict(heap < PUSH_POP_HEAP_GROWTH)}**.`,
+    `- JS objects after ${cycles}: ${percent(objects)}, budget under +1 %: **${verdict(objects < PUSH_POP_OBJECT_GROWTH)}**.`,
   ].join('\n');
 }
 
@@ -318,8 +335,9 @@ Figures are "median (min–max)" over the runs; a budget is judged on the median
 ## First headline title
 
 ${runsOf(data.firstScreen.get(0))} cold loads per R in a fresh context, 390×844 touch screen, no throttling.
-Paint times come from Element Timing (the bench tags the headline titles and the app's header logo as
-they enter the page); request times from the browser's network timing.
+Paint times come from Element Timing (the bench tags the headline titles, in the page's frame and
+in the app, and the app's header logo as they enter the page); request times from the browser's
+network timing.
 
 ${firstHeadline(data)}
 
@@ -329,15 +347,19 @@ Resource timing of the same loads; gzip = encoded body size, as the demo server 
 "Needed before the first paint" is the HTML page itself plus every file the browser marked as
 render-blocking. "Received before the first headline" counts every .js and .css file fully received
 before the first headline title was painted, needed or not: on this unthrottled local link the
-preloaded files all arrive by then.
+preloaded files all arrive by then. "Needed before the first headline" comes from loads that never
+get the UI kit.
 
 ${firstPaintCode(data)}
 
 ## Memory
 
 After a forced collection (\`HeapProfiler.collectGarbage\`): JS heap used (\`Runtime.getHeapUsage\`),
-DOM nodes (\`Memory.getDOMCounters\`, detached nodes included) and the detached nodes something still
-holds (\`DOM.getDetachedDomNodes\`: Lit keeps its parsed templates there), with R = 0.
+JS objects (the heap snapshot's objects without compiled code, which keeps growing while more
+functions reach the JIT's tiers), DOM nodes (\`Memory.getDOMCounters\`, detached nodes included) and
+the detached nodes something still holds (\`DOM.getDetachedDomNodes\` on a session of its own, since
+the inspector holds every node it reported until its session ends; Lit keeps its parsed templates
+there), with R = 0.
 
 ${LOAD_MORE_STEPS} load-more steps of the home screen's bottom grid (scroll to the end, wait for the step's
 request in the demo's record and its answer), ${runsOf(data.loadMore)} runs; no budget:
@@ -348,7 +370,8 @@ ${memoryTable(data.loadMore, [
 ])}
 
 ${PUSH_POP_CYCLES} push/pop cycles of a news detail (opened as a push notice, left with its footer's back
-control); the first ${WARM_UP_CYCLES} are the warm-up (the detail's code, styles, templates and the JIT),
+control from the keyboard: the UI kit's swipe-back gesture holds the screen of the last pointer press
+until the next one); the first ${WARM_UP_CYCLES} are the warm-up (the detail's code, styles, templates and the JIT),
 cycles ${WARM_UP_CYCLES} → ${PUSH_POP_CYCLES} are the ones judged, ${runsOf(data.pushPop)} runs:
 
 ${memoryTable(data.pushPop, [

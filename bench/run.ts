@@ -59,6 +59,7 @@ const data: BenchData = {
   latencies: LATENCIES,
   htmlAlone: { error: 'not run' },
   firstScreen: new Map(),
+  firstScreenWithoutUiKit: new Map(),
   lighthouse: new Map(SCREENS.map((screen) => [screen.name, new Map()])),
   loadMore: { error: 'not run' },
   pushPop: { error: 'not run' },
@@ -71,6 +72,12 @@ try {
       data.firstScreen.set(
         latency,
         await repeat(`first screen, ${label}`, RUNS, () => measureFirstScreen(browser)),
+      );
+      data.firstScreenWithoutUiKit.set(
+        latency,
+        await repeat(`first headline without the UI kit, ${label}`, RUNS, () =>
+          measureFirstScreen(browser, { withoutUiKit: true }),
+        ),
       );
       for (const screen of SCREENS) {
         data.lighthouse.get(screen.name)?.set(

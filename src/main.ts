@@ -1,10 +1,12 @@
 import { createServices } from './api/services.ts';
 import { openedOverHome } from './app/addresses.ts';
-import { colourFrameHeader, showFrameScheme } from './app/frame.ts';
+import { colourFrameHeader, showFrameHeadline, showFrameScheme } from './app/frame.ts';
 import { pageElement } from './app/registry.ts';
 import { settings } from './app/settings.ts';
 import { readStoredDisplayMode, systemDisplayMode } from './common/preferences.ts';
 import { startFirstHomeLoad } from './pages/home/home-loads.ts';
+import { mansetResmi, turOf } from './pages/home/sections/manset-resmi.ts';
+import { nextTask } from './common/next-task.ts';
 import { createPlatform } from './platform/index.ts';
 
 // The home screen's requests leave from this small entry; the UI kit and the screens' code
@@ -15,11 +17,24 @@ const platform = createPlatform();
 const services = createServices(settings, platform.http);
 const opened = openedOverHome(location.pathname);
 if (!opened) {
-  const home = startFirstHomeLoad(services, platform.loading, settings.apiDomain);
-  home.getMansetHaberler.done(({ ayarlar }) => colourFrameHeader(ayarlar));
+  const home = startFirstHomeLoad(services, platform.loading);
+  home.getMansetHaberler.done(({ ayarlar, place, list }) => {
+    colourFrameHeader(ayarlar);
+    // The headline picture is the largest thing on the first screen: it is asked for as soon as it is known.
+    list.done(([first]) => {
+      const tur = turOf(place);
+      if (first && tur !== 'resimsiz') {
+        showFrameHeadline(first.baslik, mansetResmi(first, settings.apiDomain, tur));
+      }
+    });
+  });
 } else if ('page' in opened) {
   void pageElement(opened.page);
 }
 const storedDisplayMode = readStoredDisplayMode(platform.store);
 void storedDisplayMode.then((stored) => showFrameScheme(stored ?? systemDisplayMode(platform.appearance)));
-void import('./app/start.ts').then(({ startApp }) => startApp(platform, { services, storedDisplayMode }));
+// The UI kit's evaluation and the shell's first drawing are tasks of their own.
+void import('./app/start.ts').then(async ({ startApp }) => {
+  await nextTask();
+  startApp(platform, { services, storedDisplayMode });
+});

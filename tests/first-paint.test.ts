@@ -84,9 +84,17 @@ describe('first paint from the page alone', () => {
         app.page,
         PLACES.map(([part]) => part),
       );
+      // The first headline's picture and plain title are there before the UI kit.
+      await expect
+        .poll(() =>
+          app.page.locator('.cerceve-resim img').evaluate((img: HTMLImageElement) => img.naturalWidth),
+        )
+        .toBeGreaterThan(0);
+      const title = await app.page.locator('.cerceve-satirlar-metin').innerText();
       await shot(app.page, `first-paint-frame-${mode}-waiting`);
       release();
       await app.page.locator('#cerceve').waitFor({ state: 'detached' });
+      expect(await app.page.locator('page-home .manset-baslik').first().innerText()).toBe(title);
       expect(await background(app.page, 'page-home ion-toolbar .toolbar-background')).toBe(header);
       expect(
         await boxes(

@@ -1,4 +1,7 @@
+import type { ReactiveElement } from 'lit';
 import type { SiteAyarlari } from '../api/records.ts';
+import { whenFirstScreenShown } from '../common/after-first-paint.ts';
+import { parsesToItself } from '../common/plain-text.ts';
 import { GECE } from '../common/preferences.ts';
 
 /*
@@ -24,6 +27,26 @@ export function colourFrameHeader(ayarlar: SiteAyarlari): void {
   }
 }
 
+/**
+ * The first headline in the frame, at the carousel's places, before the UI kit has arrived: its
+ * picture, and its title where the title is plain text (markup waits for the app's filter).
+ */
+export function showFrameHeadline(title: string | undefined, picture: string | undefined): void {
+  const box = frame()?.querySelector('.cerceve-resim');
+  if (box && picture) {
+    const image = new Image();
+    image.alt = '';
+    image.fetchPriority = 'high';
+    image.src = picture;
+    box.append(image);
+  }
+  const lines = frame()?.querySelector('.cerceve-satirlar');
+  if (lines && title && parsesToItself(title)) {
+    lines.classList.add('cerceve-satirlar-metin');
+    lines.textContent = title;
+  }
+}
+
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
 /** Ionic marks each of its elements "hydrated" once it has drawn itself. */
@@ -44,6 +67,18 @@ export function takeOverFrame(nav: HTMLIonNavElement): void {
       }
       while (page && !drawn(page)) {
         await nextFrame();
+      }
+      // A headline the frame shows stays until the home screen shows it too, its picture drawn.
+      if (
+        page?.localName === 'page-home' &&
+        frame()?.querySelector('.cerceve-resim img, .cerceve-satirlar-metin')
+      ) {
+        await whenFirstScreenShown();
+        await page.querySelector<ReactiveElement>('home-manset')?.updateComplete;
+        await page
+          .querySelector<HTMLImageElement>('.manset-resim img')
+          ?.decode()
+          .catch(() => undefined);
       }
       requestAnimationFrame(() => frame()?.remove());
     },

@@ -21,6 +21,10 @@ export function firstScreenShown(): void {
   markShown();
 }
 
+export function whenFirstScreenShown(): Promise<void> {
+  return firstScreen;
+}
+
 /** Work for later screens and later taps: it waits until the first screen is shown and painted. */
 export function afterFirstScreen(work: () => void): void {
   void firstScreen.then(() => afterFirstPaint(work));

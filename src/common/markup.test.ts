@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { html, render } from 'lit';
 import { describe, expect, it } from 'vitest';
-import { markup, sanitizeMarkup, sanitizeVideoFragment, videoFragment } from './markup.ts';
+import { markup, markupText, sanitizeMarkup, sanitizeVideoFragment, videoFragment } from './markup.ts';
 
 const LINK_OUT = 'target="_blank" rel="noopener noreferrer"';
 
@@ -54,6 +54,16 @@ describe('the untrusted markup door', () => {
   it('drops the handler that a mutation pattern brings out', () => {
     expect(sanitizeMarkup(MUTATION)).toBe('<svg></svg><p></p><img src="1">"&gt;');
     expect(sanitizeVideoFragment(MUTATION)).toBe('<p></p>"&gt;');
+  });
+
+  it.each([
+    ['Belediye &quot;<b>yeni</b>&quot; park', 'Belediye "yeni" park'],
+    ['Çarşı > Meydan "yeni"', 'Çarşı > Meydan "yeni"'],
+    ['satır\r\nsonu', 'satır\nsonu'],
+    ['<script>x</script>başlık', 'başlık'],
+    [undefined, ''],
+  ])('reads the visible text of %j', (input, text) => {
+    expect(markupText(input)).toBe(text);
   });
 
   it('gives empty text for missing markup', () => {

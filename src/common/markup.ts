@@ -2,6 +2,7 @@ import createDOMPurify, { type Config } from 'dompurify';
 import { noChange } from 'lit';
 import { Directive, directive } from 'lit/directive.js';
 import type { TrustedTypePolicy, TrustedTypesWindow } from 'trusted-types/lib/index.js';
+import { parsesToItself } from './plain-text.ts';
 
 /*
  * The only doors through which server markup reaches the page besides plain text bindings:
@@ -21,10 +22,19 @@ const parsing = trustedTypes?.createPolicy('dompurify', {
 
 const PARSING: Config = parsing ? { TRUSTED_TYPES_POLICY: parsing } : {};
 
-function filter(config: Config) {
-  const purifier = createDOMPurify(window);
-  purifier.setConfig({ ...config, ...PARSING, RETURN_DOM_FRAGMENT: true });
-  return purifier;
+type Purifier = ReturnType<typeof createDOMPurify>;
+
+/** A filter is built on its first use: building one costs the start more than most screens ever filter. */
+function filter(config: Config, hooks: (purifier: Purifier) => void = () => undefined): () => Purifier {
+  let purifier: Purifier | undefined;
+  return () => {
+    if (!purifier) {
+      purifier = createDOMPurify(window);
+      purifier.setConfig({ ...config, ...PARSING });
+      hooks(purifier);
+    }
+    return purifier;
+  };
 }
 
 const WEB_ADDRESS = /^(https?:)?\/\//i;
@@ -32,58 +42,82 @@ const WEB_ADDRESS = /^(https?:)?\/\//i;
 const PLAIN_STYLE = /^[^()\\@/<>]*$/;
 const LOADING_ATTRIBUTES = new Set(['src', 'poster']);
 
-const untrusted = filter({
-  FORBID_TAGS: ['iframe', 'frame', 'frameset', 'object', 'embed', 'style', 'form', 'base', 'meta', 'link'],
-  FORBID_ATTR: ['style'],
-});
+const untrusted = filter(
+  {
+    FORBID_TAGS: ['iframe', 'frame', 'frameset', 'object', 'embed', 'style', 'form', 'base', 'meta', 'link'],
+    FORBID_ATTR: ['style'],
+    RETURN_DOM_FRAGMENT: true,
+  },
+  (purifier) => purifier.addHook('afterSanitizeAttributes', separateLinks),
+);
 
-const trusted = filter({
-  ALLOWED_TAGS: [
-    'iframe',
-    'video',
-    'audio',
-    'source',
-    'track',
-    'div',
-    'span',
-    'p',
-    'br',
-    'a',
-    'b',
-    'strong',
-    'i',
-    'em',
-    'blockquote',
-    'figure',
-    'figcaption',
-  ],
-  ALLOWED_ATTR: [
-    'src',
-    'poster',
-    'type',
-    'width',
-    'height',
-    'title',
-    'class',
-    'style',
-    'href',
-    'allow',
-    'allowfullscreen',
-    'frameborder',
-    'scrolling',
-    'referrerpolicy',
-    'loading',
-    'controls',
-    'autoplay',
-    'muted',
-    'loop',
-    'playsinline',
-    'preload',
-    'kind',
-    'srclang',
-    'label',
-  ],
-});
+const trusted = filter(
+  {
+    ALLOWED_TAGS: [
+      'iframe',
+      'video',
+      'audio',
+      'source',
+      'track',
+      'div',
+      'span',
+      'p',
+      'br',
+      'a',
+      'b',
+      'strong',
+      'i',
+      'em',
+      'blockquote',
+      'figure',
+      'figcaption',
+    ],
+    ALLOWED_ATTR: [
+      'src',
+      'poster',
+      'type',
+      'width',
+      'height',
+      'title',
+      'class',
+      'style',
+      'href',
+      'allow',
+      'allowfullscreen',
+      'frameborder',
+      'scrolling',
+      'referrerpolicy',
+      'loading',
+      'controls',
+      'autoplay',
+      'muted',
+      'loop',
+      'playsinline',
+      'preload',
+      'kind',
+      'srclang',
+      'label',
+    ],
+    RETURN_DOM_FRAGMENT: true,
+  },
+  (purifier) => {
+    purifier.addHook('uponSanitizeAttribute', (_node, data) => {
+      const value = data.attrValue.trim();
+      if (LOADING_ATTRIBUTES.has(data.attrName) && !WEB_ADDRESS.test(value)) {
+        data.keepAttr = false;
+      }
+      if (data.attrName === 'style' && !PLAIN_STYLE.test(value)) {
+        data.keepAttr = false;
+      }
+    });
+    purifier.addHook('afterSanitizeAttributes', (node) => {
+      separateLinks(node);
+      if (node.localName === 'iframe' && !node.hasAttribute('src')) {
+        node.remove();
+      }
+    });
+  },
+);
 
 /** A link opens outside the app's window and cannot reach back into it. */
 function separateLinks(node: Element): void {
@@ -98,49 +132,45 @@ function separateLinks(node: Element): void {
   }
 }
 
-untrusted.addHook('afterSanitizeAttributes', separateLinks);
-
-trusted.addHook('uponSanitizeAttribute', (_node, data) => {
-  const value = data.attrValue.trim();
-  if (LOADING_ATTRIBUTES.has(data.attrName) && !WEB_ADDRESS.test(value)) {
-    data.keepAttr = false;
-  }
-  if (data.attrName === 'style' && !PLAIN_STYLE.test(value)) {
-    data.keepAttr = false;
-  }
-});
-trusted.addHook('afterSanitizeAttributes', (node) => {
-  separateLinks(node);
-  if (node.localName === 'iframe' && !node.hasAttribute('src')) {
-    node.remove();
-  }
-});
-
-const drawings = createDOMPurify(window);
-drawings.setConfig({ USE_PROFILES: { svg: true, svgFilters: true }, ...PARSING });
+const drawings = filter({ USE_PROFILES: { svg: true, svgFilters: true } });
 
 /**
  * Code that writes HTML itself (the icon component puts its drawings in with innerHTML) gets
  * through only filtered SVG drawings, once the page's policy requires trusted types.
  */
 export function guardHtmlSinks(): void {
-  trustedTypes?.createPolicy('default', { createHTML: (html) => drawings.sanitize(html) });
+  // The same few drawings are put in again and again: each is filtered once.
+  const filtered = onceEach((html) => drawings().sanitize(html));
+  trustedTypes?.createPolicy('default', { createHTML: filtered });
 }
 
-/** Screens re-render often with the same titles: each text is filtered once, and copied. */
-function remembered(purifier: ReturnType<typeof filter>): (text: string | undefined) => DocumentFragment {
-  const cache = new Map<string, DocumentFragment>();
-  return (text = '') => {
-    let clean = cache.get(text);
-    if (clean === undefined) {
-      // The instance's own configuration returns a fragment.
-      clean = purifier.sanitize(text) as unknown as DocumentFragment;
+/** The result of `compute` for each of the last 500 texts, kept. */
+function onceEach<T>(compute: (text: string) => T): (text: string) => T {
+  const cache = new Map<string, T>();
+  return (text) => {
+    let result = cache.get(text);
+    if (result === undefined) {
+      result = compute(text);
       if (cache.size >= 500) {
         cache.delete(cache.keys().next().value as string);
       }
-      cache.set(text, clean);
+      cache.set(text, result);
     }
-    return clean.cloneNode(true) as DocumentFragment;
+    return result;
+  };
+}
+
+/** Screens re-render often with the same titles: each text is filtered once, and copied. */
+function remembered(purifier: () => Purifier): (text: string | undefined) => DocumentFragment {
+  // The instance's own configuration returns a fragment.
+  const filtered = onceEach((text) => purifier().sanitize(text) as unknown as DocumentFragment);
+  return (text = '') => {
+    if (parsesToItself(text)) {
+      const plain = document.createDocumentFragment();
+      plain.append(text);
+      return plain;
+    }
+    return filtered(text).cloneNode(true) as DocumentFragment;
   };
 }
 
@@ -156,6 +186,9 @@ function written(fragment: DocumentFragment): string {
 
 /** A title or body as filtered markup. */
 export const sanitizeMarkup = (text: string | undefined): string => written(untrustedNodes(text));
+
+/** What a reader sees of a title or body: its characters, without tags or references. */
+export const markupText = (text: string | undefined): string => untrustedNodes(text).textContent ?? '';
 
 /** A player snippet as filtered markup. */
 export const sanitizeVideoFragment = (text: string | undefined): string => written(trustedNodes(text));

@@ -1,8 +1,11 @@
 import type { HttpRequest, HttpResponse, HttpTransport } from './types.ts';
 
+/** How long later requests to another origin wait for the first one's answer at most. */
+const CORS_CHECK_WAIT_MS = 1500;
+
 /**
  * Serves browser and device alike: inside the native shell the web view's fetch does the work
- * (the native HTTP bridge can take over fetch through the shell's configuration, for CORS).
+ * (the native HTTP bridge takes over fetch through the shell's configuration, for CORS).
  */
 export function fetchTransport(): HttpTransport {
   return {
@@ -27,6 +30,43 @@ export function fetchTransport(): HttpTransport {
       } finally {
         clearTimeout(timer);
       }
+    },
+  };
+}
+
+/**
+ * In a browser the endpoint on another origin makes each request ask a CORS check first, and
+ * requests sent together each ask their own. The first request to an origin goes alone: its
+ * check, once answered, covers the ones that waited, which leave in their order a task later,
+ * after the requests that the first answer itself starts (the headlines follow the settings).
+ */
+export function oneCorsCheck(transport: HttpTransport, pageOrigin: string): HttpTransport {
+  const checks = new Map<string, { open: boolean; opened: Promise<void> }>();
+  return {
+    async post(request: HttpRequest, timeoutMs: number): Promise<HttpResponse> {
+      const origin = new URL(request.url, pageOrigin).origin;
+      const check = checks.get(origin);
+      if (origin !== pageOrigin && !check) {
+        const answer = transport.post(request, timeoutMs);
+        let release = () => undefined as void;
+        const first = { open: false, opened: new Promise<void>((resolve) => (release = resolve)) };
+        // Open before the caller hears the answer, so that what the answer starts goes at once.
+        const open = () => {
+          if (!first.open) {
+            first.open = true;
+            setTimeout(release, 0);
+          }
+        };
+        answer.then(open, open);
+        // A first request that hangs must not hold the others back: they ask their own checks.
+        setTimeout(open, CORS_CHECK_WAIT_MS);
+        checks.set(origin, first);
+        return answer;
+      }
+      if (check && !check.open) {
+        await check.opened;
+      }
+      return transport.post(request, timeoutMs);
     },
   };
 }

@@ -18,7 +18,7 @@ import { mediaAppearance } from './appearance.ts';
 import { ionicAlerts } from './alert.ts';
 import { browserBackButton, deviceBackButton } from './back-button.ts';
 import { capacitorDevice } from './device.ts';
-import { fetchTransport } from './http.ts';
+import { fetchTransport, oneCorsCheck } from './http.ts';
 import { browserInAppBrowser, deviceInAppBrowser } from './in-app-browser.ts';
 import { ionicLoading } from './loading.ts';
 import { withOverrides } from './overrides.ts';
@@ -59,6 +59,7 @@ function chooseAdapters(): Platform {
   }
   return {
     ...shared,
+    http: oneCorsCheck(shared.http, location.origin),
     push: browserPush(),
     links: browserAppLinks(),
     updates: browserAppUpdates(),

@@ -1,18 +1,5 @@
 import { Pending } from '../../api/pending.ts';
-
-interface BackgroundScheduler {
-  postTask(task: () => void, options: { priority: 'background' }): Promise<void>;
-}
-
-const scheduler = (globalThis as { scheduler?: BackgroundScheduler }).scheduler;
-
-function inBackgroundTask(task: () => void): void {
-  if (scheduler) {
-    void scheduler.postTask(task, { priority: 'background' });
-  } else {
-    setTimeout(task, 0);
-  }
-}
+import { inBackgroundTask } from '../../common/next-task.ts';
 
 /**
  * The answer of a request for a section below the headlines, handed on in a background task.

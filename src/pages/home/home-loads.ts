@@ -3,7 +3,6 @@ import type { Code, Haber, SiteAyarlari } from '../../api/records.ts';
 import type { Services } from '../../api/services.ts';
 import { sendBehindIndicator } from '../../common/first-load.ts';
 import type { LoadingIndicator } from '../../platform/types.ts';
-import { mansetResmi, turOf } from './sections/manset-resmi.ts';
 
 /** The three grids share the under-headline list: 0–4, 5–7, then 8 and on by load-more. */
 export const VIDEO_ALTI_OFFSET = 8;
@@ -87,28 +86,13 @@ export function startHomeLoads(services: Services): HomeLoads {
 }
 
 let firstHome: HomeLoads | undefined;
-// Holds the first headline picture while it loads, so the browser keeps it for the carousel.
-let headlinePicture: HTMLImageElement | undefined;
-
-/** The headline picture is the largest thing on the first screen: it is asked for as soon as it is known. */
-function preloadHeadlinePicture(load: PlacedList, domain: string): void {
-  load.list.done(([first]) => {
-    const picture = first && mansetResmi(first, domain, turOf(load.place));
-    if (picture) {
-      headlinePicture = new Image();
-      headlinePicture.fetchPriority = 'high';
-      headlinePicture.src = picture;
-    }
-  });
-}
 
 /**
  * The first home screen's first load, started by the entry before the screen's code has
  * arrived; the screen takes it over when it is created.
  */
-export function startFirstHomeLoad(services: Services, loading: LoadingIndicator, domain: string): HomeLoads {
+export function startFirstHomeLoad(services: Services, loading: LoadingIndicator): HomeLoads {
   const loads = sendBehindIndicator(loading, () => startHomeLoads(services));
-  loads.getMansetHaberler.done((load) => preloadHeadlinePicture(load, domain));
   firstHome = loads;
   return loads;
 }

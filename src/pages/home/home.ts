@@ -21,6 +21,7 @@ import { hiddenHeading } from '../../common/hidden-text.ts';
 import { loadMoreArea, refreshArea } from '../../common/list-areas.ts';
 import { closeRefresherAfter, completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts';
 import { newsCard } from '../../common/news-card.ts';
+import { nextTask } from '../../common/next-task.ts';
 import { cardPlaceholders } from '../../common/placeholders.ts';
 import { withPicture, type ReklamResmi } from '../../common/reklam-resmi.ts';
 import { behindHeadlines } from './behind-headlines.ts';
@@ -128,6 +129,14 @@ export class HomePage extends BasePage {
     this.reklamResmi1 = undefined;
     this.reklamResmi2 = undefined;
     this.reklam1Bekleniyor = true;
+  }
+
+  /** The first drawing of the screen is a task of its own, after the shell's. */
+  protected override async scheduleUpdate(): Promise<void> {
+    if (!this.hasUpdated) {
+      await nextTask();
+    }
+    super.scheduleUpdate();
   }
 
   protected override updated(): void {

@@ -1,4 +1,4 @@
-import { sanitizeMarkup } from '../../../common/markup.ts';
+import { markupText } from '../../../common/markup.ts';
 
 export const CUT_MARK = '...';
 
@@ -10,15 +10,10 @@ export function cutText(text: string | undefined, count: number): string {
     .concat(CUT_MARK);
 }
 
-/** What the reader sees of a markup title: its characters, without tags or references. */
-export function visibleText(text: string | undefined): string {
-  return new DOMParser().parseFromString(sanitizeMarkup(text), 'text/html').body.textContent ?? '';
-}
-
 /**
  * A markup title cut by what the reader sees: cutting the markup itself could split a
  * character reference ("&amp;" into "&am") or a tag.
  */
 export function cutMarkup(text: string | undefined, count: number): string {
-  return cutText(visibleText(text), count);
+  return cutText(markupText(text), count);
 }

@@ -2,9 +2,9 @@ import { html, nothing } from 'lit';
 import { pictureUrl } from '../../../api/pictures.ts';
 import type { Galeri, Id, Video } from '../../../api/records.ts';
 import { cardOpener, OPENABLE_CARD } from '../../../common/card-opener.ts';
-import { markup } from '../../../common/markup.ts';
+import { markup, markupText } from '../../../common/markup.ts';
 import { bolumBasligi, type Vurgu } from './bolum.ts';
-import { cutMarkup, visibleText } from './cut.ts';
+import { cutMarkup } from './cut.ts';
 import { stripPlaceholders } from './strip-placeholders.ts';
 import './medya.css';
 
@@ -65,7 +65,7 @@ export function galeriSeridi(
     id: galeri.id,
     picture: pictureUrl(domain, 'galeriler', galeri.resim),
     title: markup(galeri.baslik),
-    name: visibleText(galeri.baslik),
+    name: markupText(galeri.baslik),
     label: galeri.kategoribaslik,
   }));
   return medyaSeridi('FOTOGALERİ', 'galeri', 'images', kartlar, waiting, open);
@@ -82,7 +82,7 @@ export function videoSeridi(
     id: video.id,
     picture: pictureUrl(domain, 'videolar', video.resim),
     title: cutMarkup(video.baslik, VIDEO_BASLIK_UZUNLUGU),
-    name: visibleText(video.baslik),
+    name: markupText(video.baslik),
     label: video.kategoribaslik,
   }));
   return medyaSeridi('WEBTV', 'video', 'videocam', kartlar, waiting, open);

@@ -2,9 +2,9 @@ import { html, nothing } from 'lit';
 import { pictureUrl } from '../../../api/pictures.ts';
 import type { Id, Yazar } from '../../../api/records.ts';
 import { cardOpener, OPENABLE_CARD } from '../../../common/card-opener.ts';
-import { markup } from '../../../common/markup.ts';
+import { markup, markupText } from '../../../common/markup.ts';
 import { bolumBasligi } from './bolum.ts';
-import { cutText, visibleText } from './cut.ts';
+import { cutText } from './cut.ts';
 import { stripPlaceholders } from './strip-placeholders.ts';
 import './yazarlar.css';
 
@@ -28,7 +28,7 @@ export function yazarSeridi(
               const photo = pictureUrl(domain, 'yazarlar', yazar.photo);
               const isim = `${yazar.first_name ?? ''} ${yazar.last_name ?? ''}`;
               // The cut column title is shown; screen readers get the whole of it in the name.
-              const name = `${visibleText(isim)}, ${yazar.makalebaslik ?? ''}`;
+              const name = `${markupText(isim)}, ${yazar.makalebaslik ?? ''}`;
               return html`<article class="yazar-kart ${OPENABLE_CARD}">
                 <div class="yazar-resim">
                   ${photo ? html`<img src=${photo} alt="" loading="lazy" decoding="async" />` : nothing}
