@@ -127,21 +127,24 @@ describe('a reload', () => {
       'kategori',
       [['kategori_id', '5']],
     ],
-  ])('on %s shows the same screen over a new home screen', async (_, open, tag, flag, fields) => {
-    const { page } = await openApp();
-    await open(page);
-    await settle(page);
-    const before = await path(page);
-    await demo.reset();
-    await page.reload();
-    await page.locator(tag).waitFor();
-    await settle(page);
-    await expectShown(page, ['page-home', tag], before);
-    expect((await demo.sent(flag)).map((sent) => sent.slice(1))).toEqual([fields]);
+  ])(
+    'on %s shows the same screen, the home screen built under it only on the way back',
+    async (_, open, tag, flag, fields) => {
+      const { page } = await openApp();
+      await open(page);
+      await settle(page);
+      const before = await path(page);
+      await demo.reset();
+      await page.reload();
+      await page.locator(tag).waitFor();
+      await settle(page);
+      await expectShown(page, [tag], before);
+      expect((await demo.sent(flag)).map((sent) => sent.slice(1))).toEqual([fields]);
 
-    await back(page);
-    await expectShown(page, ['page-home'], '/');
-  });
+      await back(page);
+      await expectShown(page, ['page-home'], '/');
+    },
+  );
 });
 
 describe('a reload on a column detail', () => {
@@ -159,7 +162,7 @@ describe('a reload on a column detail', () => {
     await page.reload();
     await page.locator('page-makaledetay').waitFor();
     await settle(page);
-    expect(await stackPages(page)).toEqual(['page-home', 'page-makaledetay']);
+    expect(await stackPages(page)).toEqual(['page-makaledetay']);
     expect(await paramsOf(page, 'page-makaledetay', 'makale', 'yazar')).toEqual({
       makale: String(yazar.makaleid),
       yazar: yazar.id,
@@ -176,10 +179,9 @@ describe('a reload on a column detail', () => {
 
 describe('an opened address', () => {
   it('shows its screen over a home screen, which one step back returns to', async () => {
-    const { page } = await openApp({ path: '/kategoriler/5' });
-    await page.locator('page-kategoriler').waitFor();
+    const { page } = await openApp({ path: '/kategoriler/5', ready: 'page-kategoriler' });
     await settle(page);
-    await expectShown(page, ['page-home', 'page-kategoriler'], '/kategoriler/5');
+    await expectShown(page, ['page-kategoriler'], '/kategoriler/5');
     await back(page);
     await expectShown(page, ['page-home'], '/');
   });

@@ -107,6 +107,33 @@ describe('first paint from the page alone', () => {
   );
 });
 
+describe("the frame at another screen's address", () => {
+  it('keeps only its header bar and menu button while the code is on the way, where the screen then draws its own', async () => {
+    let release = () => undefined as void;
+    const app = await openApp({
+      path: '/haberdetay/64',
+      ready: '#cerceve',
+      prepare: async (page) => {
+        release = await holdBack(page, /\/assets\/start-[^/]*\.js$/);
+      },
+    });
+    const shown = await Promise.all(
+      ['.cerceve-baslik', '.cerceve-menu', '.cerceve-logo', '.cerceve-serit', '.cerceve-manset'].map((part) =>
+        app.page.locator(part).isVisible(),
+      ),
+    );
+    expect(shown).toEqual([true, true, false, false, false]);
+    const framed = await boxes(app.page, ['.cerceve-baslik', '.cerceve-menu svg']);
+    await shot(app.page, 'first-paint-frame-address');
+    release();
+    await app.page.locator('#cerceve').waitFor({ state: 'detached' });
+    expect(
+      await boxes(app.page, ['page-haberdetay ion-toolbar', 'page-haberdetay ion-menu-button ion-icon']),
+    ).toEqual(framed);
+    expect(app.errors).toEqual([]);
+  });
+});
+
 describe('no layout shift on the home screen', () => {
   it.each([
     [

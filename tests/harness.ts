@@ -198,6 +198,17 @@ export const RECORDER = `
   };
 `;
 
+/** Records every loading indicator the screens ask for, as its spinner and text. */
+export const LOADINGS = `
+  window.__loadings = [];
+  window.__platformOverrides = {
+    loading: { show: (spinner, text) => { window.__loadings.push([spinner, text]); return { dismiss() {} }; } },
+  };
+`;
+
+export const loadings = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __loadings: string[][] }).__loadings);
+
 export const recorded = (page: Page, name: '__shared' | '__opened') =>
   page.evaluate((key) => (window as unknown as Record<string, unknown[]>)[key], name);
 

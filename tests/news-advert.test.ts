@@ -1,20 +1,19 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, demo, openApp, shot, type OpenedApp, type OpenOptions, stackPages } from './harness.ts';
+import {
+  appUrl,
+  demo,
+  LOADINGS,
+  loadings,
+  openApp,
+  shot,
+  type OpenedApp,
+  type OpenOptions,
+  stackPages,
+} from './harness.ts';
 import { openDetail, quietStart, received, settle } from './news-helpers.ts';
 
 const SITE = `http://${new URL(appUrl).host}`;
-
-/** Records every loading indicator the screens ask for. */
-const LOADINGS = `
-  window.__loadings = [];
-  window.__platformOverrides = {
-    loading: { show: (spinner, text) => { window.__loadings.push([spinner, text]); return { dismiss() {} }; } },
-  };
-`;
-
-const loadings = (opened: OpenedApp) =>
-  opened.page.evaluate(() => (window as unknown as { __loadings: string[][] }).__loadings);
 
 let app: OpenedApp | undefined;
 
@@ -46,7 +45,7 @@ describe('advertisement web view', () => {
     expect(await frameSource(view)).toBe(`${SITE}/reklam/kent-kart`);
     expect(await received()).toEqual([[['ayarlar', 'true']]]);
     // The home screen's and the detail's, none of the web view's own.
-    expect(await loadings(opened)).toEqual([
+    expect(await loadings(opened.page)).toEqual([
       ['bubbles', 'Yükleniyor...'],
       ['bubbles', 'Yükleniyor...'],
     ]);

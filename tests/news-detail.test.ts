@@ -10,7 +10,15 @@ import {
   recorded,
   RECORDER,
 } from './harness.ts';
-import { openDetail, quietStart, received, scrollToEnd, sentFields, watchSentFlags } from './news-helpers.ts';
+import {
+  DETAIL_FLAGS,
+  openDetail,
+  quietStart,
+  received,
+  scrollToEnd,
+  sentFields,
+  watchSentFlags,
+} from './news-helpers.ts';
 
 const HOST = new URL(appUrl).host;
 const SITE = `http://${HOST}`;
@@ -40,14 +48,7 @@ describe('news detail', () => {
     const detail = await openDetail(page, 15);
     await detail.locator('.haber-detay-baslik', { hasText: 'Kent' }).waitFor();
 
-    expect(sent()).toEqual([
-      'ayarlar',
-      'haber_detay',
-      'haber_resimler',
-      'hit_arttir',
-      'reklam_getir',
-      'reklam_getir',
-    ]);
+    expect(sent()).toEqual(DETAIL_FLAGS);
     expect(await received()).toEqual(
       expect.arrayContaining([
         [['ayarlar', 'true']],

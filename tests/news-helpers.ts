@@ -1,6 +1,16 @@
 import type { Locator, Page } from 'playwright-core';
 import { demo, type OpenedApp } from './harness.ts';
 
+/** The operations a news detail sends when first loaded, in this order. */
+export const DETAIL_FLAGS = [
+  'ayarlar',
+  'haber_detay',
+  'haber_resimler',
+  'hit_arttir',
+  'reklam_getir',
+  'reklam_getir',
+];
+
 /** The request fields after the flag, for every request of one operation. */
 export async function sentFields(flag: string): Promise<[string, string][][]> {
   return (await demo.sent(flag)).map((fields) => fields.slice(1));
@@ -26,17 +36,22 @@ export function watchSentFlags(page: Page): () => string[] {
   return () => [...flags];
 }
 
-/** Lets the home screen finish its loads, then clears the endpoint's record. */
-export async function quietStart(app: OpenedApp): Promise<void> {
+/** Waits until the endpoint's record stops growing. */
+export async function untilQuiet(page: Page): Promise<void> {
   let count = -1;
   for (let look = 0; look < 20; look++) {
-    await app.page.waitForTimeout(500);
+    await page.waitForTimeout(500);
     const now = (await demo.requests()).length;
     if (now === count) {
       break;
     }
     count = now;
   }
+}
+
+/** Lets the home screen finish its loads, then clears the endpoint's record. */
+export async function quietStart(app: OpenedApp): Promise<void> {
+  await untilQuiet(app.page);
   await demo.reset();
 }
 

@@ -45,7 +45,7 @@ describe('the installed web build', () => {
     cpSync(`dist-test-${new URL(appUrl).port}`, copy, { recursive: true });
     const server = await startDemoServer({ port: 0, staticDir: copy });
     try {
-      const { page } = await openApp({ path: `${server.url}/kategoriler/5` });
+      const { page } = await openApp({ path: `${server.url}/kategoriler/5`, ready: 'page-kategoriler' });
       await expect.poll(() => workerState(page), { timeout: 10_000 }).toBe('activated');
       // The next start runs under the worker: it is this one that a new version replaces.
       await page.reload();

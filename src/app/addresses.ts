@@ -52,6 +52,12 @@ export function parseAddress(path: string): Destination | undefined {
   return parseSiteLinkPath(path);
 }
 
+/** What the app opened at this path shows over its home screen; none for home's own address or one it does not know. */
+export function openedOverHome(path: string): Destination | undefined {
+  const destination = parseAddress(path);
+  return destination && 'page' in destination && destination.page === 'HomePage' ? undefined : destination;
+}
+
 /** The screen a destination opens; a column link asks who its columnist is, the list when nobody is. */
 export async function screenOf(destination: Destination, services: Services): Promise<Screen> {
   if ('page' in destination) {

@@ -1,6 +1,6 @@
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
-import { html, LitElement } from 'lit';
+import { html, LitElement, nothing } from 'lit';
 import { classMap } from 'lit/directives/class-map.js';
 import type { Services } from '../api/services.ts';
 import { afterFirstScreen } from '../common/after-first-paint.ts';
@@ -122,7 +122,12 @@ export class AppRoot extends LitElement {
       <ion-menu id="menuContent" content-id="navContent" class=${scheme}>
         <side-menu .pages=${this.pages}></side-menu>
       </ion-menu>
-      <ion-nav id="navContent" class=${scheme} root=${this.rootPage} swipe-gesture></ion-nav>
+      <ion-nav
+        id="navContent"
+        class=${scheme}
+        root=${this.history.homeFirst ? this.rootPage : nothing}
+        swipe-gesture
+      ></ion-nav>
     </ion-app>`;
   }
 

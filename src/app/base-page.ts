@@ -9,6 +9,7 @@ import { classMap } from 'lit/directives/class-map.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import type { Id, SiteAyarlari } from '../api/records.ts';
 import logoUrl from '../assets/img/logo.png';
+import { firstScreenShown } from '../common/after-first-paint.ts';
 import { ContentLoads } from '../common/content-loads.ts';
 import { sendBehindIndicator } from '../common/first-load.ts';
 import { hiddenHeading } from '../common/hidden-text.ts';
@@ -81,8 +82,13 @@ export abstract class BasePage extends LitElement {
   /** Runs each time the screen is about to become active. */
   protected ionViewWillEnter(): void {}
 
+  /** The app's first screen counts as shown once its first answers are in or cannot come. */
   protected firstLoad(): void {
     sendBehindIndicator(this.ctx.platform.loading, () => this.sendFirstRequests());
+    void this.loads
+      .settled()
+      .then(() => this.updateComplete)
+      .then(firstScreenShown);
   }
 
   protected getAyarlar(): void {

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
 
 /**
@@ -6,12 +7,12 @@ import type { Plugin } from 'vite';
  * from the site and from anywhere on the web, requests go to the content endpoint and, for the
  * app's own icon drawings, to the app. HTML sinks take only trusted types: Lit's templates,
  * the markup filters and the default policy that lets SVG drawings through; script addresses
- * only the offline worker's own.
+ * only the offline worker's own. The page's own inline scripts run by their hashes.
  */
-export function contentSecurityPolicy(apiUrl: string): string {
+export function contentSecurityPolicy(apiUrl: string, scriptHashes: readonly string[] = []): string {
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
-    ['script-src', "'self'"],
+    ['script-src', "'self'", ...scriptHashes],
     ['style-src', "'self'", "'unsafe-inline'"],
     ['img-src', "'self'", 'http:', 'https:', 'data:'],
     ['media-src', "'self'", 'http:', 'https:'],
@@ -26,15 +27,25 @@ export function contentSecurityPolicy(apiUrl: string): string {
   return directives.map((directive) => directive.join(' ')).join('; ');
 }
 
+/** The hash source of each inline script of a page, the scripts with an address left out. */
+export function inlineScriptHashes(html: string): string[] {
+  return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
+    ([, text]) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`,
+  );
+}
+
 /** Puts the policy first in the built page's head, ahead of every script and style it governs. */
 export function contentPolicyPlugin(apiUrl: string): Plugin {
   return {
     name: 'content-security-policy',
     apply: 'build',
-    transformIndexHtml: () => [
+    transformIndexHtml: (html) => [
       {
         tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(apiUrl) },
+        attrs: {
+          'http-equiv': 'Content-Security-Policy',
+          content: contentSecurityPolicy(apiUrl, inlineScriptHashes(html)),
+        },
         injectTo: 'head-prepend',
       },
     ],

@@ -1,5 +1,5 @@
 import type { Services } from '../api/services.ts';
-import { HOME, parseAddress, screenAddress, screenOf, type Screen } from './addresses.ts';
+import { HOME, openedOverHome, parseAddress, screenAddress, screenOf, type Screen } from './addresses.ts';
 import { pageElement, type PageName } from './registry.ts';
 import { pageOfSegment } from './routes.ts';
 
@@ -29,6 +29,8 @@ function pageOfView(view: View): PageName | undefined {
  * for the entry at depth `base + i`, and the address bar shows the top screen's address. The
  * browser's back and forward pop and push; an address the stack does not hold (a reload, an
  * entry from before it) shows its screen over the root, the screens between are not rebuilt.
+ * Opened at another screen's address, the app builds the home screen under it only once the
+ * reader goes back to it.
  */
 export class StackHistory {
   private nav: HTMLIonNavElement | undefined;
@@ -40,6 +42,9 @@ export class StackHistory {
   // Stack changes, traversals and their history writes run one at a time, in the order they came.
   private queue: Promise<void> = Promise.resolve();
 
+  /** Whether the stack starts with the home screen as its root, shown at once. */
+  readonly homeFirst = openedOverHome(location.pathname) === undefined;
+
   constructor(private readonly services: Services) {}
 
   /** Follows the stack from now on and shows the screen of the address the app was opened at. */
@@ -48,6 +53,9 @@ export class StackHistory {
     nav.addEventListener('ionNavDidChange', () => this.enqueue(() => this.sync()));
     window.addEventListener('popstate', (event) => this.enqueue(() => this.onPopState(event.state)));
     this.current = depthOf(history.state) ?? 0;
+    if (!this.homeFirst) {
+      return this.enqueue(() => this.openOverHome(location.pathname));
+    }
     const rootShown = new Promise<void>((resolve) =>
       nav.addEventListener('ionNavDidChange', () => resolve(), { once: true }),
     );
@@ -172,6 +180,27 @@ export class StackHistory {
       this.base = depth;
       await this.sync();
     }
+  }
+
+  /**
+   * The first screen, over a home screen that the stack holds by name alone: ion-nav builds a
+   * screen only when it comes on top, so the home screen sends and draws nothing until then.
+   */
+  private async openOverHome(path: string): Promise<void> {
+    const screen = await this.screenAt(path);
+    const element = await pageElement(screen.page);
+    const depth = this.current;
+    if (!element) {
+      this.base = depth;
+      await this.stack.setRoot('page-home');
+      return;
+    }
+    // On the first entry there is none below for the home screen: it takes this one, the screen the next.
+    this.base = Math.max(depth - 1, 0);
+    await this.stack.setPages([
+      { component: 'page-home' },
+      { component: element, componentProps: screen.params },
+    ]);
   }
 
   private async push(screen: Screen, animated: boolean): Promise<boolean> {

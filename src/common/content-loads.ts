@@ -29,6 +29,7 @@ export class ContentLoads implements ReactiveController {
   private readonly waiting = new Set<string>();
   private readonly failed = new Map<string, Failure>();
   private tickets = 0;
+  private whenSettled: (() => void)[] = [];
 
   constructor(private readonly host: ReactiveControllerHost) {
     host.addController(this);
@@ -73,6 +74,14 @@ export class ContentLoads implements ReactiveController {
     return this.waiting.has(load);
   }
 
+  /** Resolves once no load waits for its answer. */
+  settled(): Promise<void> {
+    if (this.waiting.size === 0) {
+      return Promise.resolve();
+    }
+    return new Promise((resolve) => this.whenSettled.push(resolve));
+  }
+
   hasFailed(load: string): boolean {
     return this.failed.has(load);
   }
@@ -111,6 +120,9 @@ export class ContentLoads implements ReactiveController {
     this.waiting.delete(load);
     if (failure) {
       this.failed.set(load, failure);
+    }
+    if (this.waiting.size === 0) {
+      this.whenSettled.splice(0).forEach((resolve) => resolve());
     }
     this.host.requestUpdate();
     return true;

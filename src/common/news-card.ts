@@ -1,4 +1,4 @@
-import { html } from 'lit';
+import { html, nothing } from 'lit';
 import { pictureUrl } from '../api/pictures.ts';
 import type { Haber, Id } from '../api/records.ts';
 import { cardOpener, OPENABLE_CARD } from './card-opener.ts';
@@ -6,12 +6,32 @@ import { tarihFormat } from './dates.ts';
 import { markup } from './markup.ts';
 import './news-card.css';
 
+export interface CardOptions {
+  /** The list's first card, on screen at once: its picture is asked for first, the others lazily. */
+  first?: boolean;
+}
+
 /** One news item of a list: picture, title, category and list date; a tap opens the item. */
-export function newsCard(haber: Haber, domain: string, open: (id: Id | undefined) => void) {
+export function newsCard(
+  haber: Haber,
+  domain: string,
+  open: (id: Id | undefined) => void,
+  { first = false }: CardOptions = {},
+) {
   const picture = pictureUrl(domain, 'haberler', haber.resim);
   return html`<article class="haber-kart ${OPENABLE_CARD}">
     <div class="haber-kart-resim">
-      ${picture ? html`<img src=${picture} alt="" loading="lazy" decoding="async" />` : ''}
+      ${
+        picture
+          ? html`<img
+              src=${picture}
+              alt=""
+              loading=${first ? nothing : 'lazy'}
+              fetchpriority=${first ? 'high' : nothing}
+              decoding="async"
+            />`
+          : ''
+      }
     </div>
     <h2 class="haber-kart-baslik">${cardOpener(markup(haber.baslik), () => open(haber.id))}</h2>
     <p class="haber-kart-etiket">

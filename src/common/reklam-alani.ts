@@ -1,18 +1,21 @@
 import { html, nothing } from 'lit';
-import { pictureUrl } from '../api/pictures.ts';
 import type { Reklam } from '../api/records.ts';
 import { webAddress } from '../platform/web-address.ts';
 import type { InAppBrowser } from '../platform/types.ts';
+import type { ReklamResmi } from './reklam-resmi.ts';
 import './reklam-alani.css';
 
 /** An advertisement slot of a detail screen: its centred picture, nothing while the slot has none. */
-export function reklamAlani(reklam: Reklam | undefined, domain: string, open: (reklam: Reklam) => void) {
-  const picture = reklam && pictureUrl(domain, 'reklamlar', reklam.resim);
-  if (!reklam || !picture) {
+export function reklamAlani(
+  reklam: Reklam | undefined,
+  resim: ReklamResmi | undefined,
+  open: (reklam: Reklam) => void,
+) {
+  if (!reklam || !resim) {
     return nothing;
   }
   return html`<button class="reklam-alani" @click=${() => open(reklam)}>
-    <img src=${picture} alt="Reklam" decoding="async" />
+    <img src=${resim.src} width=${resim.width ?? nothing} height=${resim.height ?? nothing} alt="Reklam" />
   </button>`;
 }
 

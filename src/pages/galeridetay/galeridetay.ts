@@ -9,6 +9,7 @@ import { completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts'
 import { openBodyLink } from '../../common/body-links.ts';
 import { markup } from '../../common/markup.ts';
 import { openReklamLink, reklamAlani } from '../../common/reklam-alani.ts';
+import { withPicture, type ReklamResmi } from '../../common/reklam-resmi.ts';
 import { cardPlaceholders } from '../../common/placeholders.ts';
 import type { ResimGosterici } from '../../common/resim-gosterici.ts';
 import '../../common/resim-gosterici.ts';
@@ -53,12 +54,14 @@ export class GaleridetayPage extends BasePage {
     galeri: { attribute: false },
     galeriDetay: { state: true },
     reklamGaleriDetay1: { state: true },
+    reklamResmi: { state: true },
   };
 
   /** The gallery id parameter, set by the stack before the first render. */
   declare galeri: Id | undefined;
   declare galeriDetay: Galeri;
   declare reklamGaleriDetay1: Reklam | undefined;
+  declare reklamResmi: ReklamResmi | undefined;
 
   private readonly photos = new LoadMoreList<GaleriResim>(this, {
     start: FIRST_PHOTOS,
@@ -72,6 +75,7 @@ export class GaleridetayPage extends BasePage {
     super();
     this.galeriDetay = {};
     this.reklamGaleriDetay1 = undefined;
+    this.reklamResmi = undefined;
   }
 
   get galeriId(): Id | undefined {
@@ -110,11 +114,14 @@ export class GaleridetayPage extends BasePage {
 
   getReklamGaleriDetay1(): void {
     const reklam = this.ctx.services.ayarlar.getReklamGetir('mugdt1');
-    this.loads
-      .watch('reklam', reklam, () => this.getReklamGaleriDetay1(), { quiet: true })
-      .done((reklam) => {
+    withPicture(
+      this.loads.watch('reklam', reklam, () => this.getReklamGaleriDetay1(), { quiet: true }),
+      this.domainUrl,
+      (reklam, resim) => {
         this.reklamGaleriDetay1 = reklam;
-      });
+        this.reklamResmi = resim;
+      },
+    );
   }
 
   /** This screen's advertisement opens in the in-app browser, not in the advertisement view. */
@@ -146,7 +153,7 @@ export class GaleridetayPage extends BasePage {
         heading: 'Galeri',
       })}
       <ion-content class="medya-liste medya-liste-galeri">
-        ${reklamAlani(this.reklamGaleriDetay1, this.domainUrl, (reklam) => this.itemTrappedReklam(reklam.link))}
+        ${reklamAlani(this.reklamGaleriDetay1, this.reklamResmi, (reklam) => this.itemTrappedReklam(reklam.link))}
         ${this.loads.notice()}
         <div class="medya-liste-kartlar">
           ${

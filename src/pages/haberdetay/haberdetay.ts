@@ -16,6 +16,8 @@ import { newsCard } from '../../common/news-card.ts';
 import { articlePlaceholder } from '../../common/placeholders.ts';
 import { readDisplayMode } from '../../common/preferences.ts';
 import { reklamAlani } from '../../common/reklam-alani.ts';
+import { picturesLoaded } from '../../common/pictures-loaded.ts';
+import { REKLAM_BEKLEME_MS, withPicture, type ReklamResmi } from '../../common/reklam-resmi.ts';
 import type { ResimGosterici } from '../../common/resim-gosterici.ts';
 import '../../common/resim-gosterici.ts';
 import { haberDetayLinkSosyal, shareHaber, titleText } from '../../common/share.ts';
@@ -50,6 +52,11 @@ export class HaberdetayPage extends BasePage {
     photos: { state: true },
     reklamHaberDetay1: { state: true },
     reklamHaberDetay2: { state: true },
+    reklamResmi1: { state: true },
+    reklamResmi2: { state: true },
+    reklam1Bekleniyor: { state: true },
+    reklam2Bekleniyor: { state: true },
+    govdeYerlesti: { state: true },
     uygulamaMod: { state: true },
   };
 
@@ -65,6 +72,13 @@ export class HaberdetayPage extends BasePage {
   declare photos: readonly { url: string }[];
   declare reklamHaberDetay1: Reklam | undefined;
   declare reklamHaberDetay2: Reklam | undefined;
+  declare reklamResmi1: ReklamResmi | undefined;
+  declare reklamResmi2: ReklamResmi | undefined;
+  /** What follows a slot is drawn once the slot has its picture or cannot have one, or has waited long enough. */
+  declare reklam1Bekleniyor: boolean;
+  declare reklam2Bekleniyor: boolean;
+  /** The body's pictures have their size, or have been waited for long enough. */
+  declare govdeYerlesti: boolean;
   declare uygulamaMod: string;
 
   private readonly textSize = new BodyTextSize(this, this.ctx.platform.store);
@@ -86,6 +100,11 @@ export class HaberdetayPage extends BasePage {
     this.photos = [];
     this.reklamHaberDetay1 = undefined;
     this.reklamHaberDetay2 = undefined;
+    this.reklamResmi1 = undefined;
+    this.reklamResmi2 = undefined;
+    this.reklam1Bekleniyor = true;
+    this.reklam2Bekleniyor = true;
+    this.govdeYerlesti = false;
     this.uygulamaMod = '';
     void readDisplayMode(this.ctx.platform.store, this.ctx.platform.appearance).then((mode) => {
       this.uygulamaMod = mode;
@@ -154,21 +173,34 @@ export class HaberdetayPage extends BasePage {
 
   getReklamHaberDetay1(): void {
     const reklam = this.ctx.services.ayarlar.getReklamGetir('muhdt1');
-    this.loads
-      .watch('reklam1', reklam, () => this.getReklamHaberDetay1(), { quiet: true })
-      .done((reklam) => {
-        console.debug(reklam);
+    const watched = this.loads.watch('reklam1', reklam, () => this.getReklamHaberDetay1(), { quiet: true });
+    watched.done((reklam) => console.debug(reklam));
+    withPicture(
+      watched,
+      this.domainUrl,
+      (reklam, resim) => {
         this.reklamHaberDetay1 = reklam;
-      });
+        this.reklamResmi1 = resim;
+      },
+      () => {
+        this.reklam1Bekleniyor = false;
+      },
+    );
   }
 
   getReklamHaberDetay2(): void {
     const reklam = this.ctx.services.ayarlar.getReklamGetir('muhdt2');
-    this.loads
-      .watch('reklam2', reklam, () => this.getReklamHaberDetay2(), { quiet: true })
-      .done((reklam) => {
+    withPicture(
+      this.loads.watch('reklam2', reklam, () => this.getReklamHaberDetay2(), { quiet: true }),
+      this.domainUrl,
+      (reklam, resim) => {
         this.reklamHaberDetay2 = reklam;
-      });
+        this.reklamResmi2 = resim;
+      },
+      () => {
+        this.reklam2Bekleniyor = false;
+      },
+    );
   }
 
   /** Related news need the category; before the detail has brought it there is nothing to ask. */
@@ -199,8 +231,16 @@ export class HaberdetayPage extends BasePage {
     void shareHaber(this.ctx, this.haberId);
   }
 
+  private govdeBekleniyor = false;
+
   protected override updated(): void {
     titleVideoFrames(this, VIDEO_BASLIGI);
+    if (!this.govdeBekleniyor && !this.loads.isWaiting('detay')) {
+      this.govdeBekleniyor = true;
+      void picturesLoaded(this.querySelectorAll('.haber-icerik img'), REKLAM_BEKLEME_MS).then(() => {
+        this.govdeYerlesti = true;
+      });
+    }
   }
 
   /** The item's picture, title, category, date and summary; in their place while they cannot be shown. */
@@ -208,7 +248,12 @@ export class HaberdetayPage extends BasePage {
     if (!haber) {
       return html`${hiddenHeading('Haber')} ${this.loads.isWaiting('detay') ? articlePlaceholder() : nothing}`;
     }
-    return html`${this.resimyolu ? html`<img class="haber-detay-resim" src=${this.resimyolu} alt="" />` : nothing}
+    // The largest thing on the screen: asked for before anything else.
+    return html`${
+        this.resimyolu
+          ? html`<img class="haber-detay-resim" src=${this.resimyolu} alt="" fetchpriority="high" />`
+          : nothing
+      }
       <h1 class="haber-detay-baslik">${titleText(haber.baslik)}</h1>
       <div class="haber-detay-satir">
         <span class="haber-detay-kategori">${haber.kategoribaslik ?? ''}</span>
@@ -217,28 +262,47 @@ export class HaberdetayPage extends BasePage {
       ${haber.metadesc ? html`<p class="haber-detay-ozet">${haber.metadesc}</p>` : nothing}`;
   }
 
+  /**
+   * Each part is shown once everything above it has its final size: an answer or a picture that
+   * comes later then never pushes what is already on screen. The body is laid out hidden while
+   * its pictures and the advertisement above it arrive.
+   */
   protected override render() {
     const haber = this.haberDetay;
     const open = (id: Id | undefined) => this.itemTappedHaberDetay(id);
     const openReklam = (reklam: Reklam) => this.itemTrappedReklam(reklam.link);
     const related = this.benzerHaberler.filter((item) => !sameId(item.id, this.haberId));
+    const detailIn = !this.loads.isWaiting('detay');
+    const bodyShown = detailIn && !this.reklam1Bekleniyor && this.govdeYerlesti;
+    const photosPlaced = bodyShown && !this.loads.isWaiting('resimler');
+    const relatedPlaced = photosPlaced && !this.reklam2Bekleniyor;
     return html`${this.renderHeader(this.renderLogoTitle())}
       <ion-content class="haber-liste haber-detay">
         <article class="haber-detay-kart">
           ${this.loads.notice()} ${this.renderHead(haber)}
-          ${reklamAlani(this.reklamHaberDetay1, this.domainUrl, openReklam)}
-          ${articleBody(this.haberIcerik, {
-            className: 'haber-icerik',
-            style: this.textSize.style,
-            domain: this.domainUrl,
-            browser: this.ctx.platform.browser,
-          })}
-          ${videoBolumu(haber?.embed)} ${resimBolumu(this.photos, (index) => this.openImage(index))}
-          ${reklamAlani(this.reklamHaberDetay2, this.domainUrl, openReklam)}
+          ${
+            detailIn
+              ? html`${reklamAlani(this.reklamHaberDetay1, this.reklamResmi1, openReklam)}
+                ${articleBody(this.haberIcerik, {
+                  className: bodyShown ? 'haber-icerik' : 'haber-icerik yerlesiyor',
+                  style: this.textSize.style,
+                  domain: this.domainUrl,
+                  browser: this.ctx.platform.browser,
+                })}`
+              : nothing
+          }
+          ${photosPlaced ? html`${videoBolumu(haber?.embed)} ${resimBolumu(this.photos, (index) => this.openImage(index))}` : nothing}
+          ${relatedPlaced ? reklamAlani(this.reklamHaberDetay2, this.reklamResmi2, openReklam) : nothing}
         </article>
-        <h2 class="haber-detay-benzer">Benzer Haberler</h2>
-        <div class="haber-liste-kartlar">${related.map((item) => newsCard(item, this.domainUrl, open))}</div>
-        ${loadMoreArea((event) => this.doInfinite(event))}
+        ${
+          relatedPlaced
+            ? html`<h2 class="haber-detay-benzer">Benzer Haberler</h2>
+                <div class="haber-liste-kartlar">
+                  ${related.map((item) => newsCard(item, this.domainUrl, open))}
+                </div>
+                ${loadMoreArea((event) => this.doInfinite(event))}`
+            : nothing
+        }
       </ion-content>
       ${altBar(this.uygulamaMod, {
         back: () => this.doHistory(),

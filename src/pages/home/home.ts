@@ -23,6 +23,7 @@ import { closeRefresherAfter, completeInfiniteScroll, LoadMoreList } from '../..
 import { newsCard } from '../../common/news-card.ts';
 import { nextTask } from '../../common/next-task.ts';
 import { cardPlaceholders } from '../../common/placeholders.ts';
+import { withPicture, type ReklamResmi } from '../../common/reklam-resmi.ts';
 import { behindHeadlines } from './behind-headlines.ts';
 import {
   gridList,
@@ -42,7 +43,7 @@ import { havaDurumuSatiri } from './sections/hava.ts';
 import { kategoriSeridi } from './sections/kategoriler.ts';
 import './sections/manset.ts';
 import { galeriSeridi, videoSeridi } from './sections/medya.ts';
-import { reklamBlogu, reklamResmi, type ReklamResmi } from './sections/reklam.ts';
+import { reklamBlogu } from './sections/reklam.ts';
 import { yazarSeridi } from './sections/yazarlar.ts';
 import './home.css';
 
@@ -50,7 +51,6 @@ defineIcon();
 
 const REFRESH_CLOSES_AFTER_MS = 2500;
 const LOAD_MORE_DELAY_MS = 250;
-const REKLAM_BEKLEME_MS = 1000;
 
 /** The front page: headlines, grids, quotes, weather, columnists, galleries and videos on one screen. */
 export class HomePage extends BasePage {
@@ -327,28 +327,23 @@ export class HomePage extends BasePage {
   }
 
   getReklamAnasayfa1(reklam = homeLoads.getReklamAnasayfa1(this.ctx.services)): void {
-    // A slot that takes too long no longer holds back the sections below it.
-    setTimeout(() => {
-      this.reklam1Bekleniyor = false;
-    }, REKLAM_BEKLEME_MS);
-    void this.withPicture(
-      'reklam1',
-      reklam,
-      () => this.getReklamAnasayfa1(),
+    withPicture(
+      this.watchReklam('reklam1', reklam, () => this.getReklamAnasayfa1()),
+      this.domainUrl,
       (record, resim) => {
         this.reklamAnasayfa1 = record;
         this.reklamResmi1 = resim;
       },
-    ).finally(() => {
-      this.reklam1Bekleniyor = false;
-    });
+      () => {
+        this.reklam1Bekleniyor = false;
+      },
+    );
   }
 
   getReklamAnasayfa2(reklam = homeLoads.getReklamAnasayfa2(this.ctx.services)): void {
-    void this.withPicture(
-      'reklam2',
-      reklam,
-      () => this.getReklamAnasayfa2(),
+    withPicture(
+      this.watchReklam('reklam2', reklam, () => this.getReklamAnasayfa2()),
+      this.domainUrl,
       (record, resim) => {
         this.reklamAnasayfa2 = record;
         this.reklamResmi2 = resim;
@@ -356,19 +351,8 @@ export class HomePage extends BasePage {
     );
   }
 
-  /** An advertisement's answer, handed on once its picture has loaded; a failed request hands on nothing. */
-  private async withPicture(
-    slot: string,
-    reklam: Pending<Reklam | undefined>,
-    retry: () => void,
-    show: (record: Reklam | undefined, resim: ReklamResmi | undefined) => void,
-  ): Promise<void> {
-    try {
-      const record = await this.loads.watch(slot, behindHeadlines(reklam), retry, { quiet: true }).result();
-      show(record, await reklamResmi(record, this.domainUrl));
-    } catch {
-      // No answer: the slot stays empty.
-    }
+  private watchReklam(slot: string, reklam: Pending<Reklam | undefined>, retry: () => void) {
+    return this.loads.watch(slot, behindHeadlines(reklam), retry, { quiet: true });
   }
 
   getYazarlar(list = homeLoads.getYazarlar(this.ctx.services)): void {

@@ -143,7 +143,9 @@ export class KategorilerPage extends BasePage {
           ${
             this.kategoriHaberler.length === 0 && this.loads.isWaiting('kategoriHaberler')
               ? cardPlaceholders(PAGE_SIZE)
-              : this.kategoriHaberler.map((haber) => newsCard(haber, this.domainUrl, open))
+              : this.kategoriHaberler.map((haber, index) =>
+                  newsCard(haber, this.domainUrl, open, { first: index === 0 }),
+                )
           }
         </div>
         ${loadMoreArea((event) => this.doInfinite(event))}

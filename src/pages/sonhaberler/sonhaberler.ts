@@ -68,7 +68,9 @@ export class SonhaberlerPage extends BasePage {
           ${
             this.sonHaberler.length === 0 && this.loads.isWaiting('sonHaberler')
               ? cardPlaceholders(PAGE_SIZE)
-              : this.sonHaberler.map((haber) => newsCard(haber, this.domainUrl, open))
+              : this.sonHaberler.map((haber, index) =>
+                  newsCard(haber, this.domainUrl, open, { first: index === 0 }),
+                )
           }
         </div>
         ${loadMoreArea((event) => this.doInfinite(event))}

@@ -3,6 +3,7 @@ import type { Id, Reklam, Video } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
 import { articlePlaceholder } from '../../common/placeholders.ts';
 import { openReklamLink, reklamAlani } from '../../common/reklam-alani.ts';
+import { withPicture, type ReklamResmi } from '../../common/reklam-resmi.ts';
 import { titleVideoFrames, videoOynatici } from '../../common/video-oynatici.ts';
 import './videodetay.css';
 
@@ -12,6 +13,7 @@ export class VideodetayPage extends BasePage {
     video: { attribute: false },
     videoDetay: { state: true },
     reklamVideoDetay1: { state: true },
+    reklamResmi: { state: true },
     oynatiliyor: { state: true },
   };
 
@@ -19,6 +21,7 @@ export class VideodetayPage extends BasePage {
   declare video: Id | undefined;
   declare videoDetay: Video;
   declare reklamVideoDetay1: Reklam | undefined;
+  declare reklamResmi: ReklamResmi | undefined;
   /** The player is there only while the screen is in front: leaving it stops the video. */
   declare oynatiliyor: boolean;
 
@@ -26,6 +29,7 @@ export class VideodetayPage extends BasePage {
     super();
     this.videoDetay = {};
     this.reklamVideoDetay1 = undefined;
+    this.reklamResmi = undefined;
     this.oynatiliyor = true;
     this.addEventListener('ionViewWillLeave', () => {
       this.oynatiliyor = false;
@@ -57,11 +61,14 @@ export class VideodetayPage extends BasePage {
 
   getReklamVideoDetay1(): void {
     const reklam = this.ctx.services.ayarlar.getReklamGetir('muvdt1');
-    this.loads
-      .watch('reklam', reklam, () => this.getReklamVideoDetay1(), { quiet: true })
-      .done((reklam) => {
+    withPicture(
+      this.loads.watch('reklam', reklam, () => this.getReklamVideoDetay1(), { quiet: true }),
+      this.domainUrl,
+      (reklam, resim) => {
         this.reklamVideoDetay1 = reklam;
-      });
+        this.reklamResmi = resim;
+      },
+    );
   }
 
   /** This screen's advertisement opens in the in-app browser, not in the advertisement view. */
@@ -77,7 +84,7 @@ export class VideodetayPage extends BasePage {
     const video = this.videoDetay;
     return html`${this.renderHeader(video.baslik ?? '', { back: true, menu: false, long: true, heading: 'Video' })}
       <ion-content class="video-detay">
-        ${reklamAlani(this.reklamVideoDetay1, this.domainUrl, (reklam) => this.itemTrappedReklam(reklam.link))}
+        ${reklamAlani(this.reklamVideoDetay1, this.reklamResmi, (reklam) => this.itemTrappedReklam(reklam.link))}
         ${this.loads.notice()} ${this.loads.isWaiting('video') ? articlePlaceholder() : nothing}
         <div class="video-detay-oynatici">${this.oynatiliyor ? videoOynatici(video.embed) : nothing}</div>
         <p class="video-detay-aciklama">${video.metadesc ?? ''}</p>
