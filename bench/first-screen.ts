@@ -54,7 +54,7 @@ function flagOf(request: Request): string | undefined {
     return undefined;
   }
   const fields = new URLSearchParams(body);
-  return ['ayarlar', 'manset_haberler'].find((flag) => fields.get(flag) === 'true');
+  return ['manset_haberler'].find((flag) => fields.get(flag) === 'true');
 }
 
 function firstOf(exchanges: Exchange[], flag: string): Exchange {
@@ -114,6 +114,8 @@ export async function measureFirstScreen(
         timeOrigin: performance.timeOrigin,
         times: (window as { __paintTimes?: PaintTimes }).__paintTimes,
         firstRequest: Math.min(...endpoint.map((r) => r.startTime)),
+        // The first request is the settings; the page's own timing counts its CORS check in, the network events' does not.
+        firstAnswered: [...endpoint].sort((a, b) => a.startTime - b.startTime)[0]?.responseEnd ?? NaN,
         firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
         htmlBytes: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming)
           .encodedBodySize,
@@ -131,13 +133,12 @@ export async function measureFirstScreen(
       };
     });
     const fromStart = (epochMs: number) => epochMs - inPage.timeOrigin;
-    const settings = firstOf(exchanges, 'ayarlar');
     const headlines = firstOf(exchanges, 'manset_haberler');
     return {
       firstRequest: inPage.firstRequest,
       firstPaint: inPage.firstPaint,
       headerPainted: inPage.times?.painted.header ?? NaN,
-      settingsAnswered: fromStart(settings.answered),
+      settingsAnswered: inPage.firstAnswered,
       headlinesQueued: fromStart(headlines.queued),
       headlinesSent: fromStart(headlines.sent),
       headlinesAnswered: fromStart(headlines.answered),
