@@ -29,7 +29,8 @@ if (!opened) {
     });
   });
 } else if ('page' in opened) {
-  void pageElement(opened.page);
+  // After the frame's first paint: the screen's code must not hold up that paint.
+  requestAnimationFrame(() => setTimeout(() => void pageElement(opened.page), 0));
 }
 const storedDisplayMode = readStoredDisplayMode(platform.store);
 void storedDisplayMode.then((stored) => showFrameScheme(stored ?? systemDisplayMode(platform.appearance)));
