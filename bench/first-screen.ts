@@ -41,32 +41,27 @@ interface PaintTimes {
   painted: Record<string, number>;
 }
 
+/** One headlines request: handed to the network, put on a connection, answered. */
 interface Exchange {
-  flag: string;
   queued: number;
   sent: number;
   answered: number;
 }
 
-function flagOf(request: Request): string | undefined {
-  const body = request.postData();
-  if (!body) {
-    return undefined;
-  }
-  const fields = new URLSearchParams(body);
-  return ['manset_haberler'].find((flag) => fields.get(flag) === 'true');
+function asksHeadlines(request: Request): boolean {
+  return new URLSearchParams(request.postData() ?? '').get('manset_haberler') === 'true';
 }
 
-function firstOf(exchanges: Exchange[], flag: string): Exchange {
-  const found = exchanges.filter((e) => e.flag === flag).sort((a, b) => a.queued - b.queued)[0];
+function firstOf(exchanges: Exchange[]): Exchange {
+  const found = [...exchanges].sort((a, b) => a.queued - b.queued)[0];
   if (!found) {
-    throw new Error(`no ${flag} request was answered`);
+    throw new Error('no manset_haberler request was answered');
   }
   return found;
 }
 
 /** The UI kit with the shell and the screens' code: the page's frame paints the first headline without it. */
-export const UI_KIT = /\/assets\/start-[^/]*\.(js|css)$/;
+const UI_KIT = /\/assets\/start-[^/]*\.(js|css)$/;
 
 /**
  * `withoutUiKit` never lets the UI kit arrive: what the first headline then still needs is
@@ -83,11 +78,9 @@ export async function measureFirstScreen(
     }
     const exchanges: Exchange[] = [];
     page.on('requestfinished', (request) => {
-      const flag = flagOf(request);
-      if (flag) {
+      if (asksHeadlines(request)) {
         const t = request.timing();
         exchanges.push({
-          flag,
           queued: t.startTime,
           sent: t.startTime + t.requestStart,
           answered: t.startTime + t.responseEnd,
@@ -133,7 +126,7 @@ export async function measureFirstScreen(
       };
     });
     const fromStart = (epochMs: number) => epochMs - inPage.timeOrigin;
-    const headlines = firstOf(exchanges, 'manset_haberler');
+    const headlines = firstOf(exchanges);
     return {
       firstRequest: inPage.firstRequest,
       firstPaint: inPage.firstPaint,
