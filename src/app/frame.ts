@@ -1,6 +1,7 @@
 import type { ReactiveElement } from 'lit';
 import type { SiteAyarlari } from '../api/records.ts';
 import { whenFirstScreenShown } from '../common/after-first-paint.ts';
+import { drawnByIonic, untilDrawn } from '../common/ionic-drawn.ts';
 import { parsesToItself } from '../common/plain-text.ts';
 import { GECE } from '../common/preferences.ts';
 
@@ -47,13 +48,11 @@ export function showFrameHeadline(title: string | undefined, picture: string | u
   }
 }
 
-const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-
-/** Ionic marks each of its elements "hydrated" once it has drawn itself. */
+/** Every Ionic element of the screen has drawn itself. */
 function drawn(page: Element): boolean {
   return [...page.querySelectorAll('*')]
     .filter((element) => element.localName.startsWith('ion-') && customElements.get(element.localName))
-    .every((element) => element.classList.contains('hydrated'));
+    .every(drawnByIonic);
 }
 
 /** Once the stack shows its first screen and its Ionic parts have drawn themselves, the frame goes. */
@@ -65,9 +64,7 @@ export function takeOverFrame(nav: HTMLIonNavElement): void {
       if (page && 'updateComplete' in page) {
         await page.updateComplete;
       }
-      while (page && !drawn(page)) {
-        await nextFrame();
-      }
+      await untilDrawn(() => !page || drawn(page));
       // A headline the frame shows stays until the home screen shows it too, its picture drawn.
       if (
         page?.localName === 'page-home' &&

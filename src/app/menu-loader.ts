@@ -1,18 +1,16 @@
+import { drawnByIonic, untilDrawn } from '../common/ionic-drawn.ts';
+
 let menu: Promise<void> | undefined;
 let loaded = false;
 
-/** Until the menu has drawn itself the menu buttons do not know it: a tap would do nothing. */
-async function drawn(): Promise<void> {
-  while (!document.querySelector('ion-menu')?.classList.contains('hydrated')) {
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-  }
-}
-
 /** The side menu's code, Ionic's menu included: not needed until the reader opens it. */
 export function loadMenu(): Promise<void> {
-  menu ??= import('./side-menu.ts').then(drawn).then(() => {
-    loaded = true;
-  });
+  menu ??= import('./side-menu.ts')
+    // Until the menu has drawn itself the menu buttons do not know it: a tap would do nothing.
+    .then(() => untilDrawn(() => drawnByIonic(document.querySelector('ion-menu'))))
+    .then(() => {
+      loaded = true;
+    });
   return menu;
 }
 
