@@ -35,12 +35,22 @@ describe('the request', () => {
     ]);
   });
 
-  it('lets the settings and the headlines go ahead of the other waiting requests', () => {
+  it("lets the settings, the headlines and a screen's main content go ahead of the other waiting requests", () => {
     const { services, sent } = servicesAnswering(() => answerWith(200, '{"response":[]}'));
     services.ayarlar.getAyarlar();
     services.haberler.getMansetHaberler(1, 0, 15, 'DESC');
     services.haberler.getMansetAltiHaberler(1, 0, 5, 'DESC');
-    expect(sent.map(({ request }) => request.priority)).toEqual(['high', 'high', 'low']);
+    services.haberler.getHaberDetay(64);
+    services.haberler.getHaberResimler(64);
+    services.haberler.getSonHaberler(0, 5, 'DESC');
+    expect(sent.map(({ request }) => request.priority)).toEqual([
+      'high',
+      'high',
+      'low',
+      'high',
+      'low',
+      'high',
+    ]);
   });
 
   it.each([

@@ -74,24 +74,25 @@ describe('oneCorsCheck', () => {
     };
     return { sent, answers, transport };
   }
-  const post = (transport: HttpTransport, url: string, body: string) =>
-    transport.post({ url, headers: [], body }, 15_000);
+  const post = (transport: HttpTransport, url: string, body: string, priority?: 'high' | 'low') =>
+    transport.post({ url, headers: [], body, priority }, 15_000);
   const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-  it('sends the first request to another origin alone, then what its answer starts, then the rest in their order', async () => {
+  it('sends the first request to another origin with only the high-priority ones, then what its answer starts, then the rest in their order', async () => {
     const { sent, answers, transport } = heldTransport();
     const checked = oneCorsCheck(transport, PAGE);
     const first = post(checked, API, 'ayarlar');
-    void post(checked, API, 'manset');
+    void post(checked, API, 'manset', 'low');
+    void post(checked, API, 'haber-detay', 'high');
     void post(checked, API, 'kategoriler');
     void post(checked, `${PAGE}/yerel`, 'ayni-koken');
     await turn();
-    expect(sent).toEqual(['ayarlar', 'ayni-koken']);
+    expect(sent).toEqual(['ayarlar', 'haber-detay', 'ayni-koken']);
     void first.then(() => post(checked, API, 'manset-listesi'));
     answers[0]();
     await expect(first).resolves.toEqual({ status: 200, text: 'ayarlar' });
     await turn();
-    expect(sent).toEqual(['ayarlar', 'ayni-koken', 'manset-listesi', 'manset', 'kategoriler']);
+    expect(sent).toEqual(['ayarlar', 'haber-detay', 'ayni-koken', 'manset-listesi', 'manset', 'kategoriler']);
   });
 
   it.each([

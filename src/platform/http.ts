@@ -39,6 +39,8 @@ export function fetchTransport(): HttpTransport {
  * requests sent together each ask their own. The first request to an origin goes alone: its
  * check, once answered, covers the ones that waited, which leave in their order a task later,
  * after the requests that the first answer itself starts (the headlines follow the settings).
+ * A high-priority request (a screen's main content) does not wait: one more check beside the
+ * first costs no round trip, waiting for the first answer costs one.
  */
 export function oneCorsCheck(transport: HttpTransport, pageOrigin: string): HttpTransport {
   const checks = new Map<string, { open: boolean; opened: Promise<void> }>();
@@ -63,7 +65,7 @@ export function oneCorsCheck(transport: HttpTransport, pageOrigin: string): Http
         checks.set(origin, first);
         return answer;
       }
-      if (check && !check.open) {
+      if (check && !check.open && request.priority !== 'high') {
         await check.opened;
       }
       return transport.post(request, timeoutMs);
