@@ -1,6 +1,7 @@
 import { createServices } from './api/services.ts';
 import { openedOverHome } from './app/addresses.ts';
 import { colourFrameHeader, showFrameHeadline, showFrameScheme } from './app/frame.ts';
+import { startOpenedScreen } from './app/opened-screen.ts';
 import { pageElement } from './app/registry.ts';
 import { settings } from './app/settings.ts';
 import { readStoredDisplayMode, systemDisplayMode } from './common/preferences.ts';
@@ -11,8 +12,8 @@ import { createPlatform } from './platform/index.ts';
 
 // The home screen's requests leave from this small entry; the UI kit and the screens' code
 // arrive meanwhile (index.html preloads them), and the page's own frame is on screen already.
-// Opened at another screen's address, the app leaves the home screen under it for later and
-// asks for that screen's code beside the shell's.
+// Opened at another screen's address, the app leaves the home screen under it for later, asks
+// for that screen's code beside the shell's and may start that screen's requests instead.
 const platform = createPlatform();
 const services = createServices(settings, platform.http);
 const opened = openedOverHome(location.pathname);
@@ -29,6 +30,7 @@ if (!opened) {
     });
   });
 } else if ('page' in opened) {
+  startOpenedScreen(opened, services, platform.loading);
   // After the frame's first paint: the screen's code must not hold up that paint.
   requestAnimationFrame(() => setTimeout(() => void pageElement(opened.page), 0));
 }

@@ -1,6 +1,7 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demo, openApp, shot } from './harness.ts';
+import { demo, LOADINGS, loadings, openApp, shot } from './harness.ts';
+import { DETAIL_FLAGS, untilQuiet, watchSentFlags } from './news-helpers.ts';
 
 /** The frame's parts and the app's parts that take their places. */
 const PLACES: [string, string][] = [
@@ -107,31 +108,78 @@ describe('first paint from the page alone', () => {
   );
 });
 
+/** The frame's parts at another screen's address; the screen's own parts follow its element name. */
+const ADDRESS_PARTS: [string, string][] = [
+  ['.cerceve-baslik', 'ion-toolbar'],
+  ['.cerceve-menu svg', 'ion-menu-button ion-icon'],
+];
+
 describe("the frame at another screen's address", () => {
-  it('keeps only its header bar and menu button while the code is on the way, where the screen then draws its own', async () => {
-    let release = () => undefined as void;
-    const app = await openApp({
-      path: '/haberdetay/64',
-      ready: '#cerceve',
-      prepare: async (page) => {
-        release = await holdBack(page, /\/assets\/start-[^/]*\.js$/);
-      },
-    });
-    const shown = await Promise.all(
-      ['.cerceve-baslik', '.cerceve-menu', '.cerceve-logo', '.cerceve-serit', '.cerceve-manset'].map((part) =>
-        app.page.locator(part).isVisible(),
-      ),
-    );
-    expect(shown).toEqual([true, true, false, false, false]);
-    const framed = await boxes(app.page, ['.cerceve-baslik', '.cerceve-menu svg']);
-    await shot(app.page, 'first-paint-frame-address');
-    release();
-    await app.page.locator('#cerceve').waitFor({ state: 'detached' });
-    expect(
-      await boxes(app.page, ['page-haberdetay ion-toolbar', 'page-haberdetay ion-menu-button ion-icon']),
-    ).toEqual(framed);
-    expect(app.errors).toEqual([]);
-  });
+  it.each([
+    ['/kunye', 'page-kunye', [], []],
+    [
+      '/haberdetay/64',
+      'page-haberdetay',
+      [
+        ['.cerceve-logo', '.baslik-logo'],
+        ['.cerceve-tek-resim', 'img.haber-detay-resim'],
+      ],
+      DETAIL_FLAGS,
+    ],
+    [
+      '/sonhaberler',
+      'page-sonhaberler',
+      [['.cerceve-tek-resim', '.haber-kart-resim']],
+      ['ayarlar', 'sonhaberler'],
+    ],
+  ])(
+    "at %s keeps its header bar, with the screen's main picture where it has one, while the code is on the way, where the screen then draws them",
+    async (path, screen, pictureParts, firstFlags) => {
+      let release = () => undefined as void;
+      let sent = (): string[] => [];
+      const app = await openApp({
+        path,
+        ready: '#cerceve',
+        overrides: LOADINGS,
+        prepare: async (page) => {
+          release = await holdBack(page, /\/assets\/start-[^/]*\.js$/);
+          sent = watchSentFlags(page);
+        },
+      });
+      const parts = [...ADDRESS_PARTS, ...(pictureParts as [string, string][])];
+      if (pictureParts.length > 0) {
+        // The entry alone has asked for the screen's first answers and shows its picture.
+        await expect
+          .poll(() =>
+            app.page.locator('.cerceve-tek-resim img').evaluate((img: HTMLImageElement) => img.naturalWidth),
+          )
+          .toBeGreaterThan(0);
+        expect(sent()).toEqual(firstFlags);
+      }
+      for (const part of ['.cerceve-serit', '.cerceve-manset']) {
+        expect(await app.page.locator(part).isVisible()).toBe(false);
+      }
+      const framed = await boxes(
+        app.page,
+        parts.map(([part]) => part),
+      );
+      await shot(app.page, `first-paint-frame-${screen}`);
+      release();
+      await app.page.locator('#cerceve').waitFor({ state: 'detached' });
+      expect(
+        await boxes(
+          app.page,
+          parts.map(([, part]) => `${screen} ${part}`),
+        ),
+      ).toEqual(framed);
+      await untilQuiet(app.page);
+      // The screen took the entry's requests over: none twice, one loading indicator.
+      expect(sent().slice(0, firstFlags.length)).toEqual(firstFlags);
+      expect(sent().filter((flag) => flag === 'ayarlar')).toHaveLength(1);
+      expect(await loadings(app.page)).toHaveLength(1);
+      expect(app.errors).toEqual([]);
+    },
+  );
 });
 
 describe('no layout shift on the home screen', () => {

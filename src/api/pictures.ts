@@ -33,6 +33,11 @@ export function pictureUrl(domain: string, kind: PictureKind, file: string | und
   return path === undefined ? undefined : `http://${domain}/images/${kind}/${path}`;
 }
 
+/** A news item's own picture, as the lists show it. */
+export function newsPictureUrl(domain: string, haber: { resim?: string }): string | undefined {
+  return pictureUrl(domain, 'haberler', haber.resim);
+}
+
 const WEB_ADDRESS = /^https?:\/\//i;
 
 /** The site logo shared with the app; empty when the site gave no web address or no logo. */

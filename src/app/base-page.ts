@@ -79,21 +79,31 @@ export abstract class BasePage extends LitElement {
   /** The screen's requests, sent one after another without waiting. */
   protected abstract sendFirstRequests(): void;
 
+  /**
+   * The screen the app opens at takes over the first load that the entry started for it, indicator
+   * and all (`takeFirstLoad`); false when there is none, and the screen sends its own.
+   */
+  protected fillFromEntry(): boolean {
+    return false;
+  }
+
   /** Runs each time the screen is about to become active. */
   protected ionViewWillEnter(): void {}
 
   /** The app's first screen counts as shown once its first answers are in or cannot come. */
   protected firstLoad(): void {
-    sendBehindIndicator(this.ctx.platform.loading, () => this.sendFirstRequests());
+    if (!this.fillFromEntry()) {
+      sendBehindIndicator(this.ctx.platform.loading, () => this.sendFirstRequests());
+    }
     void this.loads
       .settled()
       .then(() => this.updateComplete)
       .then(firstScreenShown);
   }
 
-  protected getAyarlar(): void {
+  protected getAyarlar(ayarlar = this.ctx.services.ayarlar.getAyarlar()): void {
     this.loads
-      .watch('ayarlar', this.ctx.services.ayarlar.getAyarlar(), () => this.getAyarlar(), { quiet: true })
+      .watch('ayarlar', ayarlar, () => this.getAyarlar(), { quiet: true })
       .done((ayarlar) => this.applyHeaderColours(ayarlar));
   }
 

@@ -6,7 +6,8 @@ import { parsesToItself } from '../common/plain-text.ts';
 import { GECE } from '../common/preferences.ts';
 
 /*
- * index.html paints the home screen's frame before any script has run. The entry keeps it in
+ * index.html paints the home screen's frame before any script has run, or at another screen's
+ * address its header bar. The entry keeps it in
  * step with what the app will show (the stored scheme, the site's header colours) and the app
  * removes it once its first screen is drawn underneath, at the same places.
  */
@@ -28,6 +29,41 @@ export function colourFrameHeader(ayarlar: SiteAyarlari): void {
   }
 }
 
+const FRAME_PICTURE = '.cerceve-resim img, .cerceve-tek-resim img';
+const FRAME_PICTURE_TIMING = 'cerceve-resmi';
+const FRAME_PICTURE_WAIT_MS = 300;
+
+/** The largest thing on the first screen: asked for as soon as it is known. */
+function framedPicture(address: string): HTMLImageElement {
+  const image = new Image();
+  image.alt = '';
+  image.fetchPriority = 'high';
+  image.setAttribute('elementtiming', FRAME_PICTURE_TIMING);
+  image.src = address;
+  return image;
+}
+
+/** Resolves once the frame's picture has been on screen, or shortly where the browser cannot tell. */
+function framePictureShown(): Promise<void> {
+  return new Promise((resolve) => {
+    setTimeout(resolve, FRAME_PICTURE_WAIT_MS);
+    if (!PerformanceObserver.supportedEntryTypes.includes('element')) {
+      return;
+    }
+    const observer = new PerformanceObserver((list) => {
+      if (
+        list
+          .getEntries()
+          .some((entry) => (entry as { identifier?: string }).identifier === FRAME_PICTURE_TIMING)
+      ) {
+        observer.disconnect();
+        resolve();
+      }
+    });
+    observer.observe({ type: 'element', buffered: true });
+  });
+}
+
 /**
  * The first headline in the frame, at the carousel's places, before the UI kit has arrived: its
  * picture, and its title where the title is plain text (markup waits for the app's filter).
@@ -35,11 +71,7 @@ export function colourFrameHeader(ayarlar: SiteAyarlari): void {
 export function showFrameHeadline(title: string | undefined, picture: string | undefined): void {
   const box = frame()?.querySelector('.cerceve-resim');
   if (box && picture) {
-    const image = new Image();
-    image.alt = '';
-    image.fetchPriority = 'high';
-    image.src = picture;
-    box.append(image);
+    box.append(framedPicture(picture));
   }
   const lines = frame()?.querySelector('.cerceve-satirlar');
   if (lines && title && parsesToItself(title)) {
@@ -47,6 +79,25 @@ export function showFrameHeadline(title: string | undefined, picture: string | u
     lines.textContent = title;
   }
 }
+
+/** How another screen shows its main picture: a news item's at the top, a list's in its first card. */
+export type FramedPicture = 'haber' | 'kart';
+
+/** The main picture of a screen opened by its address, in the frame at the place the screen will draw it. */
+export function showFramePicture(kind: FramedPicture, picture: string | undefined): void {
+  const box = frame()?.querySelector('.cerceve-tek-resim');
+  if (box && picture) {
+    frame()?.classList.add(`cerceve-${kind}`);
+    box.append(framedPicture(picture));
+  }
+}
+
+/** Where each screen draws what the frame may show of it before the UI kit has arrived. */
+const SHOWN_IN_FRAME: Record<string, string> = {
+  'page-home': '.manset-resim img',
+  'page-haberdetay': 'img.haber-detay-resim',
+  'page-sonhaberler': '.haber-kart-resim img',
+};
 
 /** Every Ionic element of the screen has drawn itself. */
 function drawn(page: Element): boolean {
@@ -65,17 +116,19 @@ export function takeOverFrame(nav: HTMLIonNavElement): void {
         await page.updateComplete;
       }
       await untilDrawn(() => !page || drawn(page));
-      // A headline the frame shows stays until the home screen shows it too, its picture drawn.
-      if (
-        page?.localName === 'page-home' &&
-        frame()?.querySelector('.cerceve-resim img, .cerceve-satirlar-metin')
-      ) {
-        await whenFirstScreenShown();
+      // What the frame shows stays until the screen shows it too, its picture drawn.
+      const shown = page && SHOWN_IN_FRAME[page.localName];
+      if (shown && frame()?.querySelector(`${FRAME_PICTURE}, .cerceve-satirlar-metin`)) {
+        await Promise.race([whenFirstScreenShown(), untilDrawn(() => page.querySelector(shown) !== null)]);
         await page.querySelector<ReactiveElement>('home-manset')?.updateComplete;
         await page
-          .querySelector<HTMLImageElement>('.manset-resim img')
+          .querySelector<HTMLImageElement>(shown)
           ?.decode()
           .catch(() => undefined);
+        // The frame's own picture has been on screen before the screen's takes its place.
+        if (frame()?.querySelector<HTMLImageElement>(FRAME_PICTURE)?.complete) {
+          await framePictureShown();
+        }
       }
       requestAnimationFrame(() => frame()?.remove());
     },

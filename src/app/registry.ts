@@ -24,8 +24,14 @@ export interface PageParams {
 
 export type PageName = keyof PageParams;
 
-// Each screen lands in its own chunk, loaded when it is first opened.
-const screenModules = import.meta.glob(['../pages/*/*.ts', '!../pages/home/**', '!../pages/**/*.test.ts']);
+// Each screen lands in its own chunk, loaded when it is first opened; a screen's first loads
+// (`*-loads.ts`) are the entry's, which may start them before the screen's code has come.
+const screenModules = import.meta.glob([
+  '../pages/*/*.ts',
+  '!../pages/home/**',
+  '!../pages/**/*.test.ts',
+  '!../pages/**/*-loads.ts',
+]);
 
 /** The element name of a screen, once its module is loaded; undefined for a screen not built yet. */
 export async function pageElement(page: PageName): Promise<string | undefined> {

@@ -9,3 +9,25 @@ export function sendBehindIndicator<T>(loading: LoadingIndicator, send: () => T)
     shown.dismiss();
   }
 }
+
+let startedByEntry: { address: string; loads: unknown } | undefined;
+
+/**
+ * The first load of the screen the app opens at, started by the entry before the screen's code
+ * has arrived; the screen at that address takes it over when it is created.
+ */
+export function startFirstLoad<T>(address: string, loading: LoadingIndicator, start: () => T): T {
+  const loads = sendBehindIndicator(loading, start);
+  startedByEntry = { address, loads };
+  return loads;
+}
+
+/** What the entry started for the screen at this address, once: any later screen loads for itself. */
+export function takeFirstLoad<T>(address: string): T | undefined {
+  const started = startedByEntry;
+  if (started?.address !== address) {
+    return undefined;
+  }
+  startedByEntry = undefined;
+  return started.loads as T;
+}

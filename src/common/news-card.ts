@@ -1,5 +1,5 @@
 import { html, nothing } from 'lit';
-import { pictureUrl } from '../api/pictures.ts';
+import { newsPictureUrl } from '../api/pictures.ts';
 import type { Haber, Id } from '../api/records.ts';
 import { cardOpener, OPENABLE_CARD } from './card-opener.ts';
 import { tarihFormat } from './dates.ts';
@@ -18,7 +18,7 @@ export function newsCard(
   open: (id: Id | undefined) => void,
   { first = false }: CardOptions = {},
 ) {
-  const picture = pictureUrl(domain, 'haberler', haber.resim);
+  const picture = newsPictureUrl(domain, haber);
   return html`<article class="haber-kart ${OPENABLE_CARD}">
     <div class="haber-kart-resim">
       ${

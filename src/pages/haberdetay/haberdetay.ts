@@ -24,6 +24,7 @@ import { haberDetayLinkSosyal, shareHaber, titleText } from '../../common/share.
 import { BodyTextSize } from '../../common/text-size.ts';
 import { titleVideoFrames } from '../../common/video-oynatici.ts';
 import { resimBolumu, VIDEO_BASLIGI, videoBolumu } from './bolumler.ts';
+import { anaResim, startDetayLoads, takeFirstDetayLoad, type DetayLoads } from './detay-loads.ts';
 import '../../common/article-list.css';
 import './haberdetay.css';
 
@@ -32,14 +33,6 @@ defineInfiniteScrollContent();
 defineIcon();
 
 const LOAD_MORE_DELAY_MS = 500;
-
-/** The main picture: the headline picture for a headline item (yer 2), the item's picture otherwise. */
-function anaResim(haber: HaberDetay, domain: string): string | undefined {
-  if (sameId(haber.yer, 2) && haber.mansetresim) {
-    return pictureUrl(domain, 'haberler/devmanset', haber.mansetresim);
-  }
-  return pictureUrl(domain, 'haberler', haber.resim);
-}
 
 /** One news item in full, with its video, photos, advertisements and related news of its category. */
 export class HaberdetayPage extends BasePage {
@@ -128,17 +121,27 @@ export class HaberdetayPage extends BasePage {
     return this.related.nextOffset;
   }
 
-  protected override sendFirstRequests(): void {
-    this.getAyarlar();
-    this.getHaberDetay();
-    this.createPhotos();
-    this.getHaberHitArttir();
-    this.getReklamHaberDetay1();
-    this.getReklamHaberDetay2();
+  protected override fillFromEntry(): boolean {
+    const started = takeFirstDetayLoad(this.haberId ?? '');
+    if (started) {
+      this.fillFrom(started);
+    }
+    return started !== undefined;
   }
 
-  getHaberDetay(): void {
-    const detay = this.ctx.services.haberler.getHaberDetay(this.haberId ?? '');
+  protected override sendFirstRequests(): void {
+    this.fillFrom(startDetayLoads(this.ctx.services, this.haberId ?? ''));
+  }
+
+  private fillFrom(loads: DetayLoads): void {
+    this.getAyarlar(loads.ayarlar);
+    this.getHaberDetay(loads.detay);
+    this.createPhotos(loads.resimler);
+    this.getReklamHaberDetay1(loads.reklam1);
+    this.getReklamHaberDetay2(loads.reklam2);
+  }
+
+  getHaberDetay(detay = this.ctx.services.haberler.getHaberDetay(this.haberId ?? '')): void {
     this.loads
       .watch('detay', detay, () => this.getHaberDetay())
       .done((haber) => {
@@ -155,8 +158,7 @@ export class HaberdetayPage extends BasePage {
       });
   }
 
-  createPhotos(): void {
-    const resimler = this.ctx.services.haberler.getHaberResimler(this.haberId ?? '');
+  createPhotos(resimler = this.ctx.services.haberler.getHaberResimler(this.haberId ?? '')): void {
     this.loads
       .watch('resimler', resimler, () => this.createPhotos())
       .done((resimler) => {
@@ -167,12 +169,7 @@ export class HaberdetayPage extends BasePage {
       });
   }
 
-  getHaberHitArttir(): void {
-    this.ctx.services.haberler.getHaberHitArttir(this.haberId ?? '');
-  }
-
-  getReklamHaberDetay1(): void {
-    const reklam = this.ctx.services.ayarlar.getReklamGetir('muhdt1');
+  getReklamHaberDetay1(reklam = this.ctx.services.ayarlar.getReklamGetir('muhdt1')): void {
     const watched = this.loads.watch('reklam1', reklam, () => this.getReklamHaberDetay1(), { quiet: true });
     watched.done((reklam) => console.debug(reklam));
     withPicture(
@@ -188,8 +185,7 @@ export class HaberdetayPage extends BasePage {
     );
   }
 
-  getReklamHaberDetay2(): void {
-    const reklam = this.ctx.services.ayarlar.getReklamGetir('muhdt2');
+  getReklamHaberDetay2(reklam = this.ctx.services.ayarlar.getReklamGetir('muhdt2')): void {
     withPicture(
       this.loads.watch('reklam2', reklam, () => this.getReklamHaberDetay2(), { quiet: true }),
       this.domainUrl,

@@ -1,7 +1,8 @@
 import { Pending } from '../../api/pending.ts';
 import type { Code, Haber, SiteAyarlari } from '../../api/records.ts';
 import type { Services } from '../../api/services.ts';
-import { sendBehindIndicator } from '../../common/first-load.ts';
+import { screenAddress } from '../../app/addresses.ts';
+import { startFirstLoad, takeFirstLoad } from '../../common/first-load.ts';
 import type { LoadingIndicator } from '../../platform/types.ts';
 
 /** The three grids share the under-headline list: 0–4, 5–7, then 8 and on by load-more. */
@@ -85,21 +86,11 @@ export function startHomeLoads(services: Services): HomeLoads {
   return started as HomeLoads;
 }
 
-let firstHome: HomeLoads | undefined;
-
-/**
- * The first home screen's first load, started by the entry before the screen's code has
- * arrived; the screen takes it over when it is created.
- */
+/** The first home screen's first load, started by the entry; the screen takes it over. */
 export function startFirstHomeLoad(services: Services, loading: LoadingIndicator): HomeLoads {
-  const loads = sendBehindIndicator(loading, () => startHomeLoads(services));
-  firstHome = loads;
-  return loads;
+  return startFirstLoad(screenAddress('HomePage', {}), loading, () => startHomeLoads(services));
 }
 
-/** The loads the entry started, once: a later home screen loads for itself. */
 export function takeFirstHomeLoad(): HomeLoads | undefined {
-  const loads = firstHome;
-  firstHome = undefined;
-  return loads;
+  return takeFirstLoad(screenAddress('HomePage', {}));
 }

@@ -156,14 +156,12 @@ export class HomePage extends BasePage {
     return this.videoAltiList.nextOffset;
   }
 
-  /** The first home screen takes over the loads the entry started, indicator and all. */
-  protected override firstLoad(): void {
+  protected override fillFromEntry(): boolean {
     const started = takeFirstHomeLoad();
     if (started) {
       this.fillFrom(started);
-    } else {
-      super.firstLoad();
     }
+    return started !== undefined;
   }
 
   protected override sendFirstRequests(): void {

@@ -11,6 +11,13 @@ import { closeRefresherAfter, completeInfiniteScroll, LoadMoreList } from '../..
 import { newsCard } from '../../common/news-card.ts';
 import { cardPlaceholders } from '../../common/placeholders.ts';
 import '../../common/article-list.css';
+import {
+  PAGE_SIZE,
+  sonHaberlerPage,
+  startSonHaberlerLoads,
+  takeFirstSonHaberlerLoad,
+  type SonHaberlerLoads,
+} from './sonhaberler-loads.ts';
 
 defineRefresher();
 defineRefresherContent();
@@ -18,7 +25,6 @@ defineInfiniteScroll();
 defineInfiniteScrollContent();
 defineIcon();
 
-const PAGE_SIZE = 5;
 const LOAD_MORE_DELAY_MS = 500;
 const REFRESH_CLOSES_AFTER_MS = 1000;
 
@@ -40,13 +46,24 @@ export class SonhaberlerPage extends BasePage {
     return this.list.nextOffset;
   }
 
-  protected override sendFirstRequests(): void {
-    this.getAyarlar();
-    this.getSonHaberler();
+  protected override fillFromEntry(): boolean {
+    const started = takeFirstSonHaberlerLoad();
+    if (started) {
+      this.fillFrom(started);
+    }
+    return started !== undefined;
   }
 
-  getSonHaberler(): void {
-    const page = this.ctx.services.haberler.getSonHaberler(0, PAGE_SIZE, 'DESC');
+  protected override sendFirstRequests(): void {
+    this.fillFrom(startSonHaberlerLoads(this.ctx.services));
+  }
+
+  private fillFrom(loads: SonHaberlerLoads): void {
+    this.getAyarlar(loads.ayarlar);
+    this.getSonHaberler(loads.sonHaberler);
+  }
+
+  getSonHaberler(page = sonHaberlerPage(this.ctx.services)): void {
     void this.list.load(this.loads.watch('sonHaberler', page, () => this.getSonHaberler()));
   }
 
