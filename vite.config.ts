@@ -45,9 +45,11 @@ function demoEnvironment(): Record<string, string> {
 /**
  * Every module the app's start needs and the entry does not, in one chunk: one request instead of
  * a handful of small shared ones, each of which would wait for a free connection of its own.
+ * Likewise the small modules that two or more screens share: a screen opened then asks for its
+ * own chunk, that one and the few large modules it needs, not for a score of small ones.
  */
-function appChunk(entry: string, appModule: string) {
-  let inApp: Set<string> | undefined;
+function chunkNames(entry: string, appModule: string) {
+  let reach: { entry: Set<string>; app: Set<string> } | undefined;
   const reachable = (from: string, context: ChunkingContext, skip = new Set<string>()) => {
     const found = new Set<string>();
     const visit = (id: string) => {
@@ -60,12 +62,20 @@ function appChunk(entry: string, appModule: string) {
     visit(from);
     return found;
   };
-  return (id: string, context: ChunkingContext) => {
-    if (!inApp) {
+  const reached = (context: ChunkingContext) => {
+    if (!reach) {
       const root = process.cwd();
-      inApp = reachable(`${root}${appModule}`, context, reachable(`${root}${entry}`, context));
+      const fromEntry = reachable(`${root}${entry}`, context);
+      reach = { entry: fromEntry, app: reachable(`${root}${appModule}`, context, fromEntry) };
     }
-    return inApp.has(id) ? 'start' : null;
+    return reach;
+  };
+  return {
+    start: (id: string, context: ChunkingContext) => (reached(context).app.has(id) ? 'start' : null),
+    screens: (id: string, context: ChunkingContext) => {
+      const { entry: fromEntry, app } = reached(context);
+      return fromEntry.has(id) || app.has(id) ? null : 'screens';
+    },
   };
 }
 
@@ -137,6 +147,7 @@ export default defineConfig(({ command, mode }) => {
   const fromFiles = loadEnv(mode, process.cwd(), 'APP_');
   const environment = command === 'serve' ? { ...demoEnvironment(), ...fromFiles } : fromFiles;
   const settings = readSettings(environment);
+  const chunks = chunkNames('/src/main.ts', '/src/app/start.ts');
   return {
     define: { __APP_SETTINGS__: JSON.stringify(settings) },
     plugins: [
@@ -157,7 +168,16 @@ export default defineConfig(({ command, mode }) => {
         // bring every module that the index names (transitions, controllers) onto the first screen.
         output: {
           codeSplitting: {
-            groups: [{ name: appChunk('/src/main.ts', '/src/app/start.ts'), debugName: 'start' }],
+            groups: [
+              { name: chunks.start, debugName: 'start', priority: 2 },
+              {
+                name: chunks.screens,
+                debugName: 'screens',
+                minShareCount: 2,
+                maxModuleSize: 8_000,
+                priority: 1,
+              },
+            ],
             includeDependenciesRecursively: false,
           },
         },
