@@ -206,18 +206,29 @@ export const LOADINGS = `
   };
 `;
 
-/** Records every layout shift of the page, as its value and the elements it moved. */
+/** Records every layout shift of the page: its value, and each element it moved with its top before and after. */
 export const SHIFTS = `
   window.__shifts = [];
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__shifts.push([entry.value, entry.sources.map((s) => s.node && s.node.localName + '.' + s.node.className)]);
+    for (const entry of list.getEntries()) window.__shifts.push({
+      value: entry.value,
+      sources: entry.sources.map((s) => ({
+        node: s.node && s.node.localName + '.' + s.node.className,
+        tops: [s.previousRect.top, s.currentRect.top],
+      })),
+    });
   }).observe({ type: 'layout-shift', buffered: true });`;
 
+export interface Shift {
+  value: number;
+  sources: { node: string | null; tops: [number, number] }[];
+}
+
 export const shifts = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __shifts: unknown[] }).__shifts);
+  page.evaluate(() => (window as unknown as { __shifts: Shift[] }).__shifts);
 
 /** The layout shifts so far, once every picture of `screen` has loaded or failed and a moment has passed. */
-export async function shiftsOnceDrawn(screen: Locator): Promise<unknown[]> {
+export async function shiftsOnceDrawn(screen: Locator): Promise<Shift[]> {
   await expect
     .poll(() =>
       screen
