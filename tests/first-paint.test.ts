@@ -1,6 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demo, LOADINGS, loadings, openApp, shot } from './harness.ts';
+import { demo, LOADINGS, loadings, openApp, SHIFTS, shifts, shot } from './harness.ts';
 import { DETAIL_FLAGS, untilQuiet, watchSentFlags } from './news-helpers.ts';
 
 /** The frame's parts and the app's parts that take their places. */
@@ -197,19 +197,13 @@ describe('no layout shift on the home screen', () => {
   ])('moves nothing with %s', async (_case, fault, blocks) => {
     await demo.fault(fault);
     const app = await openApp({
-      overrides: `
-        window.__shifts = [];
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) window.__shifts.push([entry.value, entry.sources.map((s) => s.node?.className)]);
-        }).observe({ type: 'layout-shift', buffered: true });`,
+      overrides: SHIFTS,
     });
     const screen = app.page.locator('page-home');
     await expect.poll(() => screen.locator('.yazar-kart').count(), { timeout: 5000 }).toBe(5);
     await expect.poll(() => screen.locator('.reklam-blok').count()).toBe(blocks);
     await app.page.waitForTimeout(300);
-    expect(await app.page.evaluate(() => (window as unknown as { __shifts: unknown[] }).__shifts)).toEqual(
-      [],
-    );
+    expect(await shifts(app.page)).toEqual([]);
   });
 });
 

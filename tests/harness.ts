@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeEach, inject } from 'vitest';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeEach, expect, inject } from 'vitest';
 import { CLIENT_COOKIE, type Fault, type RecordedRequest } from '../demo/test-control.ts';
 import { payload } from '../demo/test-helpers.ts';
 import { chromiumPath, demoControl } from './demo-site.ts';
@@ -205,6 +205,40 @@ export const LOADINGS = `
     loading: { show: (spinner, text) => { window.__loadings.push([spinner, text]); return { dismiss() {} }; } },
   };
 `;
+
+/** Records every layout shift of the page: its value, and each element it moved with its top before and after. */
+export const SHIFTS = `
+  window.__shifts = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__shifts.push({
+      value: entry.value,
+      sources: entry.sources.map((s) => ({
+        node: s.node && s.node.localName + '.' + s.node.className,
+        tops: [s.previousRect.top, s.currentRect.top],
+      })),
+    });
+  }).observe({ type: 'layout-shift', buffered: true });`;
+
+export interface Shift {
+  value: number;
+  sources: { node: string | null; tops: [number, number] }[];
+}
+
+export const shifts = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __shifts: Shift[] }).__shifts);
+
+/** The layout shifts so far, once every picture of `screen` has loaded or failed and a moment has passed. */
+export async function shiftsOnceDrawn(screen: Locator): Promise<Shift[]> {
+  await expect
+    .poll(() =>
+      screen
+        .locator('img')
+        .evaluateAll((pictures) => pictures.every((p) => (p as HTMLImageElement).complete)),
+    )
+    .toBe(true);
+  await screen.page().waitForTimeout(300);
+  return shifts(screen.page());
+}
 
 export const loadings = (page: Page) =>
   page.evaluate(() => (window as unknown as { __loadings: string[][] }).__loadings);

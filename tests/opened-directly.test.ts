@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { demo, type Fault, LOADINGS, loadings, openApp, shot, stackPages } from './harness.ts';
+import {
+  demo,
+  type Fault,
+  LOADINGS,
+  loadings,
+  openApp,
+  SHIFTS,
+  shiftsOnceDrawn,
+  shot,
+  stackPages,
+} from './harness.ts';
 import { DETAIL_FLAGS, openFromMenu, received, untilQuiet, watchSentFlags } from './news-helpers.ts';
 
 /** A home screen's first requests in the order it sends them; the lists that wait for the settings follow. */
@@ -20,12 +30,6 @@ const HOME_FIRST_FLAGS = [
 
 /** Answers arrive in any order, so records are compared as sets. */
 const unordered = (requests: unknown[]) => requests.map((request) => JSON.stringify(request)).sort();
-
-const SHIFTS = `
-  window.__shifts = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__shifts.push([entry.value, entry.sources.map((s) => s.node && s.node.localName + '.' + s.node.className)]);
-  }).observe({ type: 'layout-shift', buffered: true });`;
 
 describe('a news detail opened by its address', () => {
   it('sends only its own requests until the reader goes back, then the home screen loads as a fresh one does', async () => {
@@ -117,15 +121,7 @@ describe('a screen opened by its address', () => {
       const { page } = await openApp({ path, ready: tag, overrides: SHIFTS });
       const screen = page.locator(tag);
       await screen.locator(last).waitFor();
-      await expect
-        .poll(() =>
-          screen
-            .locator('img')
-            .evaluateAll((pictures) => pictures.every((p) => (p as HTMLImageElement).complete)),
-        )
-        .toBe(true);
-      await page.waitForTimeout(300);
-      expect(await page.evaluate(() => (window as unknown as { __shifts: unknown[] }).__shifts)).toEqual([]);
+      expect(await shiftsOnceDrawn(screen)).toEqual([]);
       const pictures = screen.locator(firstPicture);
       expect(await pictures.first().getAttribute('fetchpriority')).toBe('high');
       expect(await pictures.first().getAttribute('loading')).toBeNull();

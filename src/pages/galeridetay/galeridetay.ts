@@ -1,6 +1,6 @@
 import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
 import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
-import { html } from 'lit';
+import { html, nothing } from 'lit';
 import { pictureUrl } from '../../api/pictures.ts';
 import type { Galeri, GaleriResim, Id, Reklam } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
@@ -8,8 +8,7 @@ import { loadMoreArea } from '../../common/list-areas.ts';
 import { completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts';
 import { openBodyLink } from '../../common/body-links.ts';
 import { markup } from '../../common/markup.ts';
-import { openReklamLink, reklamAlani } from '../../common/reklam-alani.ts';
-import { withPicture, type ReklamResmi } from '../../common/reklam-resmi.ts';
+import { openReklamLink, ReklamYeri } from '../../common/reklam-alani.ts';
 import { cardPlaceholders } from '../../common/placeholders.ts';
 import type { ResimGosterici } from '../../common/resim-gosterici.ts';
 import '../../common/resim-gosterici.ts';
@@ -53,15 +52,13 @@ export class GaleridetayPage extends BasePage {
   static override properties = {
     galeri: { attribute: false },
     galeriDetay: { state: true },
-    reklamGaleriDetay1: { state: true },
-    reklamResmi: { state: true },
   };
 
   /** The gallery id parameter, set by the stack before the first render. */
   declare galeri: Id | undefined;
   declare galeriDetay: Galeri;
-  declare reklamGaleriDetay1: Reklam | undefined;
-  declare reklamResmi: ReklamResmi | undefined;
+
+  private readonly reklamYeri = new ReklamYeri(this);
 
   private readonly photos = new LoadMoreList<GaleriResim>(this, {
     start: FIRST_PHOTOS,
@@ -74,12 +71,14 @@ export class GaleridetayPage extends BasePage {
   constructor() {
     super();
     this.galeriDetay = {};
-    this.reklamGaleriDetay1 = undefined;
-    this.reklamResmi = undefined;
   }
 
   get galeriId(): Id | undefined {
     return this.galeri;
+  }
+
+  get reklamGaleriDetay1(): Reklam | undefined {
+    return this.reklamYeri.reklam;
   }
 
   get galeriler(): readonly GaleriResim[] {
@@ -114,13 +113,9 @@ export class GaleridetayPage extends BasePage {
 
   getReklamGaleriDetay1(): void {
     const reklam = this.ctx.services.ayarlar.getReklamGetir('mugdt1');
-    withPicture(
+    this.reklamYeri.load(
       this.loads.watch('reklam', reklam, () => this.getReklamGaleriDetay1(), { quiet: true }),
       this.domainUrl,
-      (reklam, resim) => {
-        this.reklamGaleriDetay1 = reklam;
-        this.reklamResmi = resim;
-      },
     );
   }
 
@@ -138,14 +133,26 @@ export class GaleridetayPage extends BasePage {
     void this.querySelector<ResimGosterici>('resim-gosterici')?.open(index);
   }
 
+  /** Photos keep their frame's size as they arrive, and the load-more area comes after them. */
+  private renderPhotos(fotolar: Foto[]) {
+    if (fotolar.length === 0 && this.loads.isWaiting('resimler')) {
+      return html`<div class="medya-liste-kartlar">${cardPlaceholders(FIRST_PHOTOS)}</div>`;
+    }
+    const open = (inViewer: number) => this.openImage(inViewer);
+    const openLink = (event: Event) => openBodyLink(event, this.domainUrl, this.ctx.platform.browser);
+    return html`${this.loads.notice()}
+      <div class="medya-liste-kartlar">
+        ${fotolar.map((foto, index) => fotoKarti(foto, index, open, openLink))}
+      </div>
+      ${loadMoreArea((event) => this.doInfinite(event), 'Galeriler yükleniyor...')}`;
+  }
+
   protected override render() {
     let pictures = 0;
     const fotolar = this.galeriler.map((resim): Foto => {
       const url = pictureUrl(this.domainUrl, 'galeriler/galeriresimler', resim.resim);
       return { resim, url, inViewer: url === undefined ? -1 : pictures++ };
     });
-    const open = (inViewer: number) => this.openImage(inViewer);
-    const openLink = (event: Event) => openBodyLink(event, this.domainUrl, this.ctx.platform.browser);
     return html`${this.renderHeader(this.galeriDetay.baslik ?? '', {
         back: true,
         menu: false,
@@ -153,16 +160,8 @@ export class GaleridetayPage extends BasePage {
         heading: 'Galeri',
       })}
       <ion-content class="medya-liste medya-liste-galeri">
-        ${reklamAlani(this.reklamGaleriDetay1, this.reklamResmi, (reklam) => this.itemTrappedReklam(reklam.link))}
-        ${this.loads.notice()}
-        <div class="medya-liste-kartlar">
-          ${
-            fotolar.length === 0 && this.loads.isWaiting('resimler')
-              ? cardPlaceholders(FIRST_PHOTOS)
-              : fotolar.map((foto, index) => fotoKarti(foto, index, open, openLink))
-          }
-        </div>
-        ${loadMoreArea((event) => this.doInfinite(event), 'Galeriler yükleniyor...')}
+        ${this.reklamYeri.render((reklam) => this.itemTrappedReklam(reklam.link))}
+        ${this.reklamYeri.bekleniyor ? nothing : this.renderPhotos(fotolar)}
       </ion-content>
       <resim-gosterici
         etiket="Galeri resimleri"

@@ -2,8 +2,7 @@ import { html, nothing } from 'lit';
 import type { Id, Reklam, Video } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
 import { articlePlaceholder } from '../../common/placeholders.ts';
-import { openReklamLink, reklamAlani } from '../../common/reklam-alani.ts';
-import { withPicture, type ReklamResmi } from '../../common/reklam-resmi.ts';
+import { openReklamLink, ReklamYeri } from '../../common/reklam-alani.ts';
 import { titleVideoFrames, videoOynatici } from '../../common/video-oynatici.ts';
 import './videodetay.css';
 
@@ -12,24 +11,20 @@ export class VideodetayPage extends BasePage {
   static override properties = {
     video: { attribute: false },
     videoDetay: { state: true },
-    reklamVideoDetay1: { state: true },
-    reklamResmi: { state: true },
     oynatiliyor: { state: true },
   };
 
   /** The video id parameter, set by the stack before the first render. */
   declare video: Id | undefined;
   declare videoDetay: Video;
-  declare reklamVideoDetay1: Reklam | undefined;
-  declare reklamResmi: ReklamResmi | undefined;
   /** The player is there only while the screen is in front: leaving it stops the video. */
   declare oynatiliyor: boolean;
+
+  private readonly reklamYeri = new ReklamYeri(this);
 
   constructor() {
     super();
     this.videoDetay = {};
-    this.reklamVideoDetay1 = undefined;
-    this.reklamResmi = undefined;
     this.oynatiliyor = true;
     this.addEventListener('ionViewWillLeave', () => {
       this.oynatiliyor = false;
@@ -38,6 +33,10 @@ export class VideodetayPage extends BasePage {
 
   get videoId(): Id | undefined {
     return this.video;
+  }
+
+  get reklamVideoDetay1(): Reklam | undefined {
+    return this.reklamYeri.reklam;
   }
 
   protected override sendFirstRequests(): void {
@@ -61,13 +60,9 @@ export class VideodetayPage extends BasePage {
 
   getReklamVideoDetay1(): void {
     const reklam = this.ctx.services.ayarlar.getReklamGetir('muvdt1');
-    withPicture(
+    this.reklamYeri.load(
       this.loads.watch('reklam', reklam, () => this.getReklamVideoDetay1(), { quiet: true }),
       this.domainUrl,
-      (reklam, resim) => {
-        this.reklamVideoDetay1 = reklam;
-        this.reklamResmi = resim;
-      },
     );
   }
 
@@ -80,14 +75,22 @@ export class VideodetayPage extends BasePage {
     titleVideoFrames(this, this.videoDetay.baslik || 'Video');
   }
 
+  /** The player takes its final size at once, so the description under it stays where it is drawn. */
+  private renderVideo(video: Video) {
+    if (this.loads.isWaiting('video')) {
+      return articlePlaceholder();
+    }
+    return html`${this.loads.notice()}
+      <div class="video-detay-oynatici">${this.oynatiliyor ? videoOynatici(video.embed) : nothing}</div>
+      <p class="video-detay-aciklama">${video.metadesc ?? ''}</p>`;
+  }
+
   protected override render() {
     const video = this.videoDetay;
     return html`${this.renderHeader(video.baslik ?? '', { back: true, menu: false, long: true, heading: 'Video' })}
       <ion-content class="video-detay">
-        ${reklamAlani(this.reklamVideoDetay1, this.reklamResmi, (reklam) => this.itemTrappedReklam(reklam.link))}
-        ${this.loads.notice()} ${this.loads.isWaiting('video') ? articlePlaceholder() : nothing}
-        <div class="video-detay-oynatici">${this.oynatiliyor ? videoOynatici(video.embed) : nothing}</div>
-        <p class="video-detay-aciklama">${video.metadesc ?? ''}</p>
+        ${this.reklamYeri.render((reklam) => this.itemTrappedReklam(reklam.link))}
+        ${this.reklamYeri.bekleniyor ? nothing : this.renderVideo(video)}
       </ion-content>`;
   }
 }

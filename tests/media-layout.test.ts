@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { demo, type Fault, openApp, SHIFTS, shiftsOnceDrawn, shot } from './harness.ts';
+import { SITE } from './media-helpers.ts';
+
+const late = (flag: string, match?: Record<string, string>): Fault => ({ flag, match, delayMs: 700 });
+const slot = (reklam_yer: string) => ({ flag: 'reklam_getir', match: { reklam_yer } });
+/** "muvdt1" has no advertisement of its own: this one is lent by the gallery's slot. */
+const videoAd = (delayMs = 0): Fault => ({
+  ...slot('muvdt1'),
+  delayMs,
+  body: JSON.stringify({ response: { resim: 'kayak-merkezi.png', link: `${SITE}/reklam/kayak` } }),
+});
+const noAd = (reklam_yer: string): Fault => ({ ...slot(reklam_yer), body: '{"response":null}' });
+
+const GALLERY = {
+  path: '/galeridetay/1',
+  tag: 'page-galeridetay',
+  last: '.galeri-resim-kart:nth-child(3) img',
+};
+const VIDEO = { path: '/videodetay/5', tag: 'page-videodetay', last: '.video-detay-aciklama' };
+
+// The header bar is the shared frame's, and under load it can still settle once as Ionic draws it
+// into its slots: only what these screens draw under it counts here.
+describe('a gallery or a video opened by its address', () => {
+  it.each([
+    ['gallery-late-ad', GALLERY, 390, [{ ...slot('mugdt1'), delayMs: 700 }], 1],
+    ['gallery-no-ad', GALLERY, 390, [noAd('mugdt1')], 0],
+    ['gallery-late-photos', GALLERY, 320, [late('galeri_resimler')], 1],
+    ['gallery-late-title', GALLERY, 390, [late('galeri_detay')], 1],
+    ['video-late-ad', VIDEO, 390, [videoAd(700)], 1],
+    ['video-no-ad', VIDEO, 320, [noAd('muvdt1')], 0],
+    ['video-late-video', VIDEO, 390, [videoAd(), late('video_detay')], 1],
+  ])(
+    '%s: moves nothing as answers and pictures arrive, in whatever order',
+    async (name, screen, width, faults, ads) => {
+      for (const fault of faults) {
+        await demo.fault(fault);
+      }
+      const { page } = await openApp({ path: screen.path, ready: screen.tag, width, overrides: SHIFTS });
+      const shown = page.locator(screen.tag);
+      await shown.locator(screen.last).waitFor();
+      await expect.poll(() => shown.locator('.reklam-alani img').count(), { timeout: 5000 }).toBe(ads);
+      const header = await shown.locator('ion-header').evaluate((bar) => bar.getBoundingClientRect().bottom);
+      const underHeader = (await shiftsOnceDrawn(shown)).filter(({ sources }) =>
+        sources.some(({ tops }) => Math.max(...tops) >= header),
+      );
+      expect(underHeader).toEqual([]);
+      await shot(page, `media-layout-${name}`);
+    },
+  );
+});
