@@ -23,17 +23,8 @@ defineMenuButton();
 defineTitle();
 defineContent();
 
-let backButtonDefined: Promise<void> | undefined;
-
-// Only pushed screens show a back control: its definition stays off the first screen's path.
-function defineBackButton(): void {
-  backButtonDefined ??= import('@ionic/core/components/ion-back-button.js').then((module) =>
-    module.defineCustomElement(),
-  );
-}
-
 export interface HeaderOptions {
-  /** The back control "Geri" of a pushed screen. */
+  /** The back control "Geri" of a pushed screen, which defines ion-back-button itself. */
   back?: boolean;
   /** The menu button; every screen but the advertisement view has it, also before the menu's code has loaded. */
   menu?: boolean;
@@ -121,9 +112,6 @@ export abstract class BasePage extends LitElement {
     { back = false, menu = true, long = false, heading }: HeaderOptions = {},
   ) {
     const iconColour = styleMap({ color: this.mobilIconRenk });
-    if (back) {
-      defineBackButton();
-    }
     const untitled = title === '' && heading !== undefined;
     return html`<ion-header>
       ${untitled ? hiddenHeading(heading) : nothing}

@@ -1,4 +1,4 @@
-import { html, nothing, type ReactiveController, type ReactiveControllerHost } from 'lit';
+import { html, nothing, type ReactiveControllerHost } from 'lit';
 import type { Pending } from '../api/pending.ts';
 import type { Reklam } from '../api/records.ts';
 import { webAddress } from '../platform/web-address.ts';
@@ -24,16 +24,12 @@ export function reklamAlani(
  * An advertisement slot at the top of a screen. Everything under it is drawn once `bekleniyor`
  * is false: a block that comes then never pushes it down, and no space is kept when none comes.
  */
-export class ReklamYeri implements ReactiveController {
+export class ReklamYeri {
   reklam: Reklam | undefined = undefined;
   resim: ReklamResmi | undefined = undefined;
   bekleniyor = true;
 
-  constructor(private readonly host: ReactiveControllerHost) {
-    host.addController(this);
-  }
-
-  hostConnected(): void {}
+  constructor(private readonly host: ReactiveControllerHost) {}
 
   load(answer: Pending<Reklam | undefined>, domain: string): void {
     withPicture(

@@ -1,3 +1,4 @@
+import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
 import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
 import { html, nothing } from 'lit';
@@ -15,6 +16,8 @@ import '../../common/resim-gosterici.ts';
 import '../../common/medya-karti.css';
 import './galeridetay.css';
 
+// Drawn with the screen's first render: the back control must not push the title aside later.
+defineBackButton();
 defineInfiniteScroll();
 defineInfiniteScrollContent();
 

@@ -1,3 +1,4 @@
+import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 import { html, nothing } from 'lit';
 import { sameId, type Id, type Makale, type Yazar } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
@@ -11,6 +12,9 @@ import { makaleDetayLinkSosyal, shareMakale, titleText } from '../../common/shar
 import { BodyTextSize } from '../../common/text-size.ts';
 import { yazarKarti } from '../yazarlar/yazar-karti.ts';
 import './makaledetay.css';
+
+// Drawn with the screen's first render: the back control must not push the title aside later.
+defineBackButton();
 
 const PICKER_COLUMNS = 30;
 

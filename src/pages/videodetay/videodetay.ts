@@ -1,3 +1,4 @@
+import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 import { html, nothing } from 'lit';
 import type { Id, Reklam, Video } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
@@ -5,6 +6,9 @@ import { articlePlaceholder } from '../../common/placeholders.ts';
 import { openReklamLink, ReklamYeri } from '../../common/reklam-alani.ts';
 import { titleVideoFrames, videoOynatici } from '../../common/video-oynatici.ts';
 import './videodetay.css';
+
+// Drawn with the screen's first render: the back control must not push the title aside later.
+defineBackButton();
 
 /** One web TV video played inside the app, with its description. */
 export class VideodetayPage extends BasePage {

@@ -1,3 +1,4 @@
+import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 import { html, nothing } from 'lit';
 import type { Id, Makale, Yazar } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
@@ -5,6 +6,9 @@ import { textPlaceholder } from '../../common/placeholders.ts';
 import { titleText } from '../../common/share.ts';
 import { yazarAdi, yazarKarti } from '../yazarlar/yazar-karti.ts';
 import './yazardetay.css';
+
+// Drawn with the screen's first render: the back control must not push the title aside later.
+defineBackButton();
 
 const NEWEST_COLUMNS = 10;
 
