@@ -19,8 +19,6 @@ const GALLERY = {
 };
 const VIDEO = { path: '/videodetay/5', tag: 'page-videodetay', last: '.video-detay-aciklama' };
 
-// The header bar is the shared frame's, and under load it can still settle once as Ionic draws it
-// into its slots: only what these screens draw under it counts here.
 describe('a gallery or a video opened by its address', () => {
   it.each([
     ['gallery-late-ad', GALLERY, 390, [{ ...slot('mugdt1'), delayMs: 700 }], 1],
@@ -40,11 +38,7 @@ describe('a gallery or a video opened by its address', () => {
       const shown = page.locator(screen.tag);
       await shown.locator(screen.last).waitFor();
       await expect.poll(() => shown.locator('.reklam-alani img').count(), { timeout: 5000 }).toBe(ads);
-      const header = await shown.locator('ion-header').evaluate((bar) => bar.getBoundingClientRect().bottom);
-      const underHeader = (await shiftsOnceDrawn(shown)).filter(({ sources }) =>
-        sources.some(({ tops }) => Math.max(...tops) >= header),
-      );
-      expect(underHeader).toEqual([]);
+      expect(await shiftsOnceDrawn(shown)).toEqual([]);
       await shot(page, `media-layout-${name}`);
     },
   );
