@@ -137,6 +137,24 @@ describe('a screen whose content cannot be loaded', () => {
     },
   );
 
+  it.each([
+    ['/haberdetay/64', 'page-haberdetay', 'haber_detay', [['haber_id', '64']], '.haber-detay-baslik'],
+    ['/sonhaberler', 'page-sonhaberler', 'sonhaberler', page_(0, 5), '.haber-kart'],
+  ])(
+    'opened at %s, a failed first answer that the app started before its screen: the notice, then that request alone',
+    async (path, tag, flag, fields, content) => {
+      await demo.fault({ flag, status: 500 });
+      const app = await openApp({ path, ready: tag });
+      const screen = app.page.locator(tag);
+      await notice(screen).waitFor();
+      await app.page.locator('#cerceve').waitFor({ state: 'detached' });
+      await demo.reset();
+      await pressRetry(screen, false);
+      await expect.poll(received).toEqual([[[flag, 'true'], ...fields]]);
+      await expect.poll(() => screen.locator(content).count()).toBeGreaterThan(0);
+    },
+  );
+
   it('news detail with no network for the item: the notice, then the item once the network is back', async () => {
     const app = await quietApp();
     const isDetail = (body: string | null) => (body ?? '').includes('&haber_detay=true&');
