@@ -1,4 +1,4 @@
-import type { ReactiveController, ReactiveControllerHost } from 'lit';
+import type { ReactiveControllerHost } from 'lit';
 
 /** Once every picture has loaded or failed, or after `capMs`, whichever comes first. */
 export function picturesLoaded(pictures: Iterable<HTMLImageElement>, capMs: number): Promise<void> {
@@ -11,29 +11,26 @@ export function picturesLoaded(pictures: Iterable<HTMLImageElement>, capMs: numb
 
 /**
  * A part whose pictures come without a size: the screen lays it out hidden and draws what follows
- * it once `sized`, so those pictures never push anything. `pictures` gives undefined until the
- * part is drawn with its final content.
+ * it once `sized`, so those pictures never push anything.
  */
-export class PicturesSized implements ReactiveController {
+export class PicturesSized {
   sized = false;
-  private asked = false;
 
   constructor(
     private readonly host: ReactiveControllerHost,
-    private readonly pictures: () => Iterable<HTMLImageElement> | undefined,
+    private readonly pictures: () => Iterable<HTMLImageElement>,
     private readonly capMs: number,
-  ) {
-    host.addController(this);
-  }
+  ) {}
 
-  hostUpdated(): void {
-    const pictures = this.asked ? undefined : this.pictures();
-    if (pictures) {
-      this.asked = true;
-      void picturesLoaded(pictures, this.capMs).then(() => {
+  /** Waits for the part's pictures once `answer` has settled and the host has drawn what it brought. */
+  after(answer: Promise<unknown>): void {
+    void answer
+      .catch(() => undefined)
+      .then(() => this.host.updateComplete)
+      .then(() => picturesLoaded(this.pictures(), this.capMs))
+      .then(() => {
         this.sized = true;
         this.host.requestUpdate();
       });
-    }
   }
 }

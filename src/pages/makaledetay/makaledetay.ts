@@ -52,7 +52,7 @@ export class MakaledetayPage extends BasePage {
 
   private readonly govde = new PicturesSized(
     this,
-    () => (this.loads.isWaiting('makale') ? undefined : this.querySelectorAll('.makale-icerik img')),
+    () => this.querySelectorAll('.makale-icerik img'),
     REKLAM_BEKLEME_MS,
   );
 
@@ -94,15 +94,18 @@ export class MakaledetayPage extends BasePage {
   }
 
   getMakaleDetay(): void {
-    const makale = this.ctx.services.yazarlar.getMakaleDetay(this.makaleId ?? '');
-    this.loads
-      .watch('makale', makale, () => this.getMakaleDetay())
-      .done((makale) => {
-        this.yazarMakale = makale;
-        this.makaleIcerik = rewriteImageSources(makale.detay, this.domainUrl);
-        this.settleChoice();
-        this.showAddress();
-      });
+    const makale = this.loads.watch(
+      'makale',
+      this.ctx.services.yazarlar.getMakaleDetay(this.makaleId ?? ''),
+      () => this.getMakaleDetay(),
+    );
+    makale.done((makale) => {
+      this.yazarMakale = makale;
+      this.makaleIcerik = rewriteImageSources(makale.detay, this.domainUrl);
+      this.settleChoice();
+      this.showAddress();
+    });
+    this.govde.after(makale.result());
   }
 
   getYazarDetay(): void {
