@@ -42,14 +42,18 @@ function demoEnvironment(): Record<string, string> {
   };
 }
 
+/** The screens' code, each screen's folder loaded when it is first opened (home's code is the start's). */
+const isScreen = (id: string) => /\/src\/pages\/(?!home\/)/.test(id);
+
 /**
  * Every module the app's start needs and the entry does not, in one chunk: one request instead of
  * a handful of small shared ones, each of which would wait for a free connection of its own.
- * Likewise the small modules that two or more screens share: a screen opened then asks for its
- * own chunk, that one and the few large modules it needs, not for a score of small ones.
+ * Likewise the small modules that only screens share: a screen opened then asks for its own
+ * chunk, that one and the few large modules it needs, not for a score of small ones, and nothing
+ * the home screen loads later (menu, overlays, scroll areas) brings that chunk along.
  */
 function chunkNames(entry: string, appModule: string) {
-  let reach: { entry: Set<string>; app: Set<string> } | undefined;
+  let reach: { app: Set<string>; notScreens: Set<string> } | undefined;
   const reachable = (from: string, context: ChunkingContext, skip = new Set<string>()) => {
     const found = new Set<string>();
     const visit = (id: string) => {
@@ -62,20 +66,45 @@ function chunkNames(entry: string, appModule: string) {
     visit(from);
     return found;
   };
+  /** Every module loaded on its own at run time by code outside the screens. */
+  const loadedLater = (from: string, context: ChunkingContext) => {
+    const seen = new Set<string>();
+    const later = new Set<string>();
+    const visit = (id: string) => {
+      if (seen.has(id)) {
+        return;
+      }
+      seen.add(id);
+      const info = context.getModuleInfo(id);
+      info?.importedIds.forEach(visit);
+      info?.dynamicallyImportedIds
+        .filter((dynamic) => !isScreen(dynamic))
+        .forEach((dynamic) => {
+          later.add(dynamic);
+          visit(dynamic);
+        });
+    };
+    visit(from);
+    return later;
+  };
   const reached = (context: ChunkingContext) => {
     if (!reach) {
       const root = process.cwd();
       const fromEntry = reachable(`${root}${entry}`, context);
-      reach = { entry: fromEntry, app: reachable(`${root}${appModule}`, context, fromEntry) };
+      const app = reachable(`${root}${appModule}`, context, fromEntry);
+      const started = new Set([...fromEntry, ...app]);
+      const notScreens = new Set(started);
+      for (const later of loadedLater(`${root}${entry}`, context)) {
+        reachable(later, context, started).forEach((id) => notScreens.add(id));
+      }
+      reach = { app, notScreens };
     }
     return reach;
   };
   return {
     start: (id: string, context: ChunkingContext) => (reached(context).app.has(id) ? 'start' : null),
-    screens: (id: string, context: ChunkingContext) => {
-      const { entry: fromEntry, app } = reached(context);
-      return fromEntry.has(id) || app.has(id) ? null : 'screens';
-    },
+    screens: (id: string, context: ChunkingContext) =>
+      reached(context).notScreens.has(id) ? null : 'screens',
   };
 }
 

@@ -38,8 +38,6 @@ const COLUMNISTS = { path: '/yazarlar', tag: 'page-yazarlar', last: '.yazar-giri
 const CATEGORY = { path: '/kategoriler/1', tag: 'page-kategoriler', last: '.haber-kart:last-child' };
 const NIGHT: StoredPreferences = { uygulamaMod: 'gece' };
 
-// The header bar is the shared frame's, and under load it can still settle once as Ionic draws it
-// into its slots: only what these screens draw under it counts here.
 describe('a detail or list screen opened by its address', () => {
   it.each([
     ['gallery-late-ad', GALLERY, 390, [{ ...slot('mugdt1'), delayMs: 700 }], 1],
@@ -72,11 +70,7 @@ describe('a detail or list screen opened by its address', () => {
       const shown = page.locator(screen.tag);
       await shown.locator(screen.last).waitFor();
       await expect.poll(() => shown.locator('.reklam-alani img').count(), { timeout: 5000 }).toBe(ads);
-      const header = await shown.locator('ion-header').evaluate((bar) => bar.getBoundingClientRect().bottom);
-      const underHeader = (await shiftsOnceDrawn(shown)).filter(({ sources }) =>
-        sources.some(({ tops }) => Math.max(...tops) >= header),
-      );
-      expect(underHeader).toEqual([]);
+      expect(await shiftsOnceDrawn(shown)).toEqual([]);
       await shot(page, `media-layout-${name}`);
     },
   );

@@ -31,3 +31,12 @@ export function takeFirstLoad<T>(address: string): T | undefined {
   startedByEntry = undefined;
   return started.loads as T;
 }
+
+/** Hands the loads the entry started to `fill`; false when it started none for this screen. */
+export function fillWith<T>(started: T | undefined, fill: (loads: T) => void): boolean {
+  if (started === undefined) {
+    return false;
+  }
+  fill(started);
+  return true;
+}

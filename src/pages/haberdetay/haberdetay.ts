@@ -4,6 +4,7 @@ import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-ic
 import { html, nothing } from 'lit';
 import { pictureUrl } from '../../api/pictures.ts';
 import { sameId, type Haber, type HaberDetay, type Id, type Reklam } from '../../api/records.ts';
+import { fillWith } from '../../common/first-load.ts';
 import { BasePage } from '../../app/base-page.ts';
 import { articleBody } from '../../common/article-body.ts';
 import { altBar } from '../../common/article-footer.ts';
@@ -122,11 +123,7 @@ export class HaberdetayPage extends BasePage {
   }
 
   protected override fillFromEntry(): boolean {
-    const started = takeFirstDetayLoad(this.haberId ?? '');
-    if (started) {
-      this.fillFrom(started);
-    }
-    return started !== undefined;
+    return fillWith(takeFirstDetayLoad(this.haberId ?? ''), (loads) => this.fillFrom(loads));
   }
 
   protected override sendFirstRequests(): void {

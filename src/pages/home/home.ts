@@ -14,6 +14,7 @@ import type {
   Video,
   Yazar,
 } from '../../api/records.ts';
+import { fillWith } from '../../common/first-load.ts';
 import { BasePage } from '../../app/base-page.ts';
 import { afterFirstScreen, firstScreenShown } from '../../common/after-first-paint.ts';
 import type { WatchOptions } from '../../common/content-loads.ts';
@@ -157,11 +158,7 @@ export class HomePage extends BasePage {
   }
 
   protected override fillFromEntry(): boolean {
-    const started = takeFirstHomeLoad();
-    if (started) {
-      this.fillFrom(started);
-    }
-    return started !== undefined;
+    return fillWith(takeFirstHomeLoad(), (loads) => this.fillFrom(loads));
   }
 
   protected override sendFirstRequests(): void {

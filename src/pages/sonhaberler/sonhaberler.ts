@@ -5,6 +5,7 @@ import { defineCustomElement as defineRefresher } from '@ionic/core/components/i
 import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
 import { html } from 'lit';
 import type { Haber, Id } from '../../api/records.ts';
+import { fillWith } from '../../common/first-load.ts';
 import { BasePage } from '../../app/base-page.ts';
 import { loadMoreArea, refreshArea } from '../../common/list-areas.ts';
 import { closeRefresherAfter, completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts';
@@ -47,11 +48,7 @@ export class SonhaberlerPage extends BasePage {
   }
 
   protected override fillFromEntry(): boolean {
-    const started = takeFirstSonHaberlerLoad();
-    if (started) {
-      this.fillFrom(started);
-    }
-    return started !== undefined;
+    return fillWith(takeFirstSonHaberlerLoad(), (loads) => this.fillFrom(loads));
   }
 
   protected override sendFirstRequests(): void {
