@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { demo, type Fault, openApp, SHIFTS, shiftsOnceDrawn, shot } from './harness.ts';
+import {
+  demo,
+  type Fault,
+  openApp,
+  SHIFTS,
+  shiftsOnceDrawn,
+  shot,
+  type StoredPreferences,
+} from './harness.ts';
 import { SITE } from './media-helpers.ts';
 
 const late = (flag: string, match?: Record<string, string>): Fault => ({ flag, match, delayMs: 700 });
@@ -18,8 +26,19 @@ const GALLERY = {
   last: '.galeri-resim-kart:nth-child(3) img',
 };
 const VIDEO = { path: '/videodetay/5', tag: 'page-videodetay', last: '.video-detay-aciklama' };
+const COLUMNIST = {
+  path: '/yazardetay/1',
+  tag: 'page-yazardetay',
+  last: 'li:last-child .yazar-makale-satir',
+};
+const COLUMN = { path: '/makaledetay/305/1', tag: 'page-makaledetay', last: '.makale-icerik p:last-of-type' };
+/** This column's body has a picture of its own, which comes without a size. */
+const PICTURED_COLUMN = { ...COLUMN, path: '/makaledetay/357/8' };
+const COLUMNISTS = { path: '/yazarlar', tag: 'page-yazarlar', last: '.yazar-giris:last-child' };
+const CATEGORY = { path: '/kategoriler/1', tag: 'page-kategoriler', last: '.haber-kart:last-child' };
+const NIGHT: StoredPreferences = { uygulamaMod: 'gece' };
 
-describe('a gallery or a video opened by its address', () => {
+describe('a detail or list screen opened by its address', () => {
   it.each([
     ['gallery-late-ad', GALLERY, 390, [{ ...slot('mugdt1'), delayMs: 700 }], 1],
     ['gallery-no-ad', GALLERY, 390, [noAd('mugdt1')], 0],
@@ -28,13 +47,26 @@ describe('a gallery or a video opened by its address', () => {
     ['video-late-ad', VIDEO, 390, [videoAd(700)], 1],
     ['video-no-ad', VIDEO, 320, [noAd('muvdt1')], 0],
     ['video-late-video', VIDEO, 390, [videoAd(), late('video_detay')], 1],
+    ['columnist-late-columns', COLUMNIST, 390, [late('yazar_makaleler')], 0],
+    ['columnist-late-card', COLUMNIST, 320, [late('yazar_detay')], 0],
+    ['column-picture', PICTURED_COLUMN, 390, [], 0],
+    ['column-late-body', COLUMN, 320, [late('makale_detay')], 0],
+    ['column-late-card', COLUMN, 390, [late('yazar_detay')], 0],
+    ['columnists-night', COLUMNISTS, 390, [], 0, NIGHT],
+    ['category-late-news', CATEGORY, 320, [late('kategorihaberler')], 0],
   ])(
     '%s: moves nothing as answers and pictures arrive, in whatever order',
-    async (name, screen, width, faults, ads) => {
+    async (name, screen, width, faults, ads, store?: StoredPreferences) => {
       for (const fault of faults) {
         await demo.fault(fault);
       }
-      const { page } = await openApp({ path: screen.path, ready: screen.tag, width, overrides: SHIFTS });
+      const { page } = await openApp({
+        path: screen.path,
+        ready: screen.tag,
+        width,
+        store,
+        overrides: SHIFTS,
+      });
       const shown = page.locator(screen.tag);
       await shown.locator(screen.last).waitFor();
       await expect.poll(() => shown.locator('.reklam-alani img').count(), { timeout: 5000 }).toBe(ads);

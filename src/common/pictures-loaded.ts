@@ -1,3 +1,5 @@
+import type { ReactiveControllerHost } from 'lit';
+
 /** Once every picture has loaded or failed, or after `capMs`, whichever comes first. */
 export function picturesLoaded(pictures: Iterable<HTMLImageElement>, capMs: number): Promise<void> {
   const loaded = Promise.all([...pictures].map((picture) => picture.decode().catch(() => undefined)));
@@ -5,4 +7,30 @@ export function picturesLoaded(pictures: Iterable<HTMLImageElement>, capMs: numb
     loaded.then(() => undefined),
     new Promise<void>((resolve) => setTimeout(resolve, capMs)),
   ]);
+}
+
+/**
+ * A part whose pictures come without a size: the screen lays it out hidden and draws what follows
+ * it once `sized`, so those pictures never push anything.
+ */
+export class PicturesSized {
+  sized = false;
+
+  constructor(
+    private readonly host: ReactiveControllerHost,
+    private readonly pictures: () => Iterable<HTMLImageElement>,
+    private readonly capMs: number,
+  ) {}
+
+  /** Waits for the part's pictures once `answer` has settled and the host has drawn what it brought. */
+  after(answer: Promise<unknown>): void {
+    void answer
+      .catch(() => undefined)
+      .then(() => this.host.updateComplete)
+      .then(() => picturesLoaded(this.pictures(), this.capMs))
+      .then(() => {
+        this.sized = true;
+        this.host.requestUpdate();
+      });
+  }
 }

@@ -1,12 +1,15 @@
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 import { html, nothing } from 'lit';
+import { classMap } from 'lit/directives/class-map.js';
 import { sameId, type Id, type Makale, type Yazar } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
 import { articleBody } from '../../common/article-body.ts';
 import { altBar } from '../../common/article-footer.ts';
 import { rewriteImageSources } from '../../common/body-rewrite.ts';
 import { readDisplayMode } from '../../common/preferences.ts';
+import { REKLAM_BEKLEME_MS } from '../../common/reklam-resmi.ts';
 import { hiddenHeading } from '../../common/hidden-text.ts';
+import { PicturesSized } from '../../common/pictures-loaded.ts';
 import { textPlaceholder } from '../../common/placeholders.ts';
 import { makaleDetayLinkSosyal, shareMakale, titleText } from '../../common/share.ts';
 import { BodyTextSize } from '../../common/text-size.ts';
@@ -47,6 +50,12 @@ export class MakaledetayPage extends BasePage {
 
   private readonly textSize = new BodyTextSize(this, this.ctx.platform.store);
 
+  private readonly govde = new PicturesSized(
+    this,
+    () => this.querySelectorAll('.makale-icerik img'),
+    REKLAM_BEKLEME_MS,
+  );
+
   constructor() {
     super();
     this.yazarMakale = undefined;
@@ -85,15 +94,18 @@ export class MakaledetayPage extends BasePage {
   }
 
   getMakaleDetay(): void {
-    const makale = this.ctx.services.yazarlar.getMakaleDetay(this.makaleId ?? '');
-    this.loads
-      .watch('makale', makale, () => this.getMakaleDetay())
-      .done((makale) => {
-        this.yazarMakale = makale;
-        this.makaleIcerik = rewriteImageSources(makale.detay, this.domainUrl);
-        this.settleChoice();
-        this.showAddress();
-      });
+    const makale = this.loads.watch(
+      'makale',
+      this.ctx.services.yazarlar.getMakaleDetay(this.makaleId ?? ''),
+      () => this.getMakaleDetay(),
+    );
+    makale.done((makale) => {
+      this.yazarMakale = makale;
+      this.makaleIcerik = rewriteImageSources(makale.detay, this.domainUrl);
+      this.settleChoice();
+      this.showAddress();
+    });
+    this.govde.after(makale.result());
   }
 
   getYazarDetay(): void {
@@ -180,14 +192,20 @@ export class MakaledetayPage extends BasePage {
     void shareMakale(this.ctx, this.yazarId, this.makaleId);
   }
 
+  /**
+   * The card above the body keeps its shape as its answer fills it in. The body and the picker
+   * under it are laid out hidden under the placeholder until the body's pictures have their size:
+   * an answer or a picture that comes later pushes nothing.
+   */
   protected override render() {
     const secili = this.yazarMakaleler.find((makale) => sameId(makale.id, this.makaleSeciliId));
+    const placing = !this.govde.sized;
     return html`${this.renderHeader(this.renderLogoTitle(), { back: true })}
       <ion-content class="yazar-sayfa makale-detay">
         ${yazarKarti(this.yazarDetay, this.domainUrl)}
         ${hiddenHeading(titleText(this.yazarMakale?.baslik) || 'Makale')} ${this.loads.notice()}
-        ${this.loads.isWaiting('makale') ? textPlaceholder() : nothing}
-        <article class="makale-govde">
+        ${placing ? textPlaceholder() : nothing}
+        <article class=${classMap({ 'makale-govde': true, yerlesiyor: placing })}>
           ${articleBody(this.makaleIcerik, {
             className: 'makale-icerik',
             style: this.textSize.style,
@@ -195,7 +213,11 @@ export class MakaledetayPage extends BasePage {
             browser: this.ctx.platform.browser,
           })}
         </article>
-        <button class="diger-yazilar" aria-haspopup="dialog" @click=${() => void this.openPicker()}>
+        <button
+          class=${classMap({ 'diger-yazilar': true, yerlesiyor: placing })}
+          aria-haspopup="dialog"
+          @click=${() => void this.openPicker()}
+        >
           <span class="diger-yazilar-etiket">Diğer Yazıları</span>
           <span class="diger-yazilar-secim">${titleText(secili?.baslik)}</span>
           <ion-icon name="arrow-dropdown" aria-hidden="true"></ion-icon>

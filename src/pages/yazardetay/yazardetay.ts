@@ -65,26 +65,29 @@ export class YazardetayPage extends BasePage {
       });
   }
 
+  /** The columns take the placeholder's place once they have come; the card keeps its shape. */
+  private renderMakaleler(yazar: Id | undefined) {
+    if (this.yazarMakaleler.length === 0) {
+      return this.loads.isWaiting('makaleler') ? textPlaceholder() : nothing;
+    }
+    return html`<ul class="yazar-makaleler">
+      ${this.yazarMakaleler.map(
+        (makale) =>
+          html`<li>
+            <button class="yazar-makale-satir" @click=${() => this.itemTappedMakaleDetay(makale.id, yazar)}>
+              ${` - ${titleText(makale.baslik)}`}
+            </button>
+          </li>`,
+      )}
+    </ul>`;
+  }
+
   protected override render() {
     // Until the record has come, the id this screen was opened with is the columnist's id.
     const yazar = this.yazarDetay?.id ?? this.yazarId;
     return html`${this.renderHeader(yazarAdi(this.yazarDetay), { back: true, menu: false, heading: 'Yazar' })}
       <ion-content class="yazar-sayfa">
-        ${this.loads.notice()} ${yazarKarti(this.yazarDetay, this.domainUrl)}
-        ${this.yazarMakaleler.length === 0 && this.loads.isWaiting('makaleler') ? textPlaceholder() : nothing}
-        <ul class="yazar-makaleler">
-          ${this.yazarMakaleler.map(
-            (makale) =>
-              html`<li>
-                <button
-                  class="yazar-makale-satir"
-                  @click=${() => this.itemTappedMakaleDetay(makale.id, yazar)}
-                >
-                  ${` - ${titleText(makale.baslik)}`}
-                </button>
-              </li>`,
-          )}
-        </ul>
+        ${this.loads.notice()} ${yazarKarti(this.yazarDetay, this.domainUrl)} ${this.renderMakaleler(yazar)}
       </ion-content>`;
   }
 }

@@ -45,32 +45,36 @@ export class YazarlarPage extends BasePage {
     void this.ctx.nav.push('YazardetayPage', { yazar });
   }
 
+  /** The list takes the placeholder's place once it has come: nothing under it to push. */
+  private renderYazarlar() {
+    if (this.yazarlar.length === 0) {
+      return this.loads.isWaiting('yazarlar') ? textPlaceholder() : nothing;
+    }
+    return html`<ul class="yazar-liste">
+      ${this.yazarlar.map(
+        (yazar) =>
+          html`<li class="yazar-giris">
+            <button class="yazar-ust" @click=${() => this.itemTappedYazarDetay(yazar.id)}>
+              ${yazarBasligi(yazar, this.domainUrl)}
+            </button>
+            ${
+              hasLatestColumn(yazar)
+                ? html`<button
+                    class="yazar-son-makale"
+                    @click=${() => this.itemTappedMakaleDetay(yazar.makaleid, yazar.id)}
+                  >
+                    ${titleText(yazar.makalebaslik)}
+                  </button>`
+                : nothing
+            }
+          </li>`,
+      )}
+    </ul>`;
+  }
+
   protected override render() {
     return html`${this.renderHeader('Yazarlar')}
-      <ion-content class="yazar-sayfa">
-        ${this.loads.notice()}
-        ${this.yazarlar.length === 0 && this.loads.isWaiting('yazarlar') ? textPlaceholder() : nothing}
-        <ul class="yazar-liste">
-          ${this.yazarlar.map(
-            (yazar) =>
-              html`<li class="yazar-giris">
-                <button class="yazar-ust" @click=${() => this.itemTappedYazarDetay(yazar.id)}>
-                  ${yazarBasligi(yazar, this.domainUrl)}
-                </button>
-                ${
-                  hasLatestColumn(yazar)
-                    ? html`<button
-                        class="yazar-son-makale"
-                        @click=${() => this.itemTappedMakaleDetay(yazar.makaleid, yazar.id)}
-                      >
-                        ${titleText(yazar.makalebaslik)}
-                      </button>`
-                    : nothing
-                }
-              </li>`,
-          )}
-        </ul>
-      </ion-content>`;
+      <ion-content class="yazar-sayfa">${this.loads.notice()} ${this.renderYazarlar()}</ion-content>`;
   }
 }
 
