@@ -1,4 +1,5 @@
 import type { ReactiveControllerHost } from 'lit';
+import './pictures-loaded.css';
 
 /** Once every picture has loaded or failed, or after `capMs`, whichever comes first. */
 export function picturesLoaded(pictures: Iterable<HTMLImageElement>, capMs: number): Promise<void> {
@@ -10,8 +11,8 @@ export function picturesLoaded(pictures: Iterable<HTMLImageElement>, capMs: numb
 }
 
 /**
- * A part whose pictures come without a size: the screen lays it out hidden and draws what follows
- * it once `sized`, so those pictures never push anything.
+ * A part whose pictures come without a size: the screen lays it out hidden (class "yerlesiyor")
+ * and draws what follows it once `sized`, so those pictures never push anything.
  */
 export class PicturesSized {
   sized = false;

@@ -17,7 +17,7 @@ import { newsCard } from '../../common/news-card.ts';
 import { articlePlaceholder } from '../../common/placeholders.ts';
 import { readDisplayMode } from '../../common/preferences.ts';
 import { reklamAlani } from '../../common/reklam-alani.ts';
-import { picturesLoaded } from '../../common/pictures-loaded.ts';
+import { PicturesSized } from '../../common/pictures-loaded.ts';
 import { REKLAM_BEKLEME_MS, withPicture, type ReklamResmi } from '../../common/reklam-resmi.ts';
 import type { ResimGosterici } from '../../common/resim-gosterici.ts';
 import '../../common/resim-gosterici.ts';
@@ -50,7 +50,6 @@ export class HaberdetayPage extends BasePage {
     reklamResmi2: { state: true },
     reklam1Bekleniyor: { state: true },
     reklam2Bekleniyor: { state: true },
-    govdeYerlesti: { state: true },
     uygulamaMod: { state: true },
   };
 
@@ -71,11 +70,16 @@ export class HaberdetayPage extends BasePage {
   /** What follows a slot is drawn once the slot has its picture or cannot have one, or has waited long enough. */
   declare reklam1Bekleniyor: boolean;
   declare reklam2Bekleniyor: boolean;
-  /** The body's pictures have their size, or have been waited for long enough. */
-  declare govdeYerlesti: boolean;
   declare uygulamaMod: string;
 
   private readonly textSize = new BodyTextSize(this, this.ctx.platform.store);
+
+  /** The body's pictures have their size, or have been waited for long enough. */
+  private readonly govde = new PicturesSized(
+    this,
+    () => this.querySelectorAll('.haber-icerik img'),
+    REKLAM_BEKLEME_MS,
+  );
 
   private readonly related = new LoadMoreList<Haber>(this, {
     start: 0,
@@ -98,7 +102,6 @@ export class HaberdetayPage extends BasePage {
     this.reklamResmi2 = undefined;
     this.reklam1Bekleniyor = true;
     this.reklam2Bekleniyor = true;
-    this.govdeYerlesti = false;
     this.uygulamaMod = '';
     void readDisplayMode(this.ctx.platform.store, this.ctx.platform.appearance).then((mode) => {
       this.uygulamaMod = mode;
@@ -139,20 +142,20 @@ export class HaberdetayPage extends BasePage {
   }
 
   getHaberDetay(detay = this.ctx.services.haberler.getHaberDetay(this.haberId ?? '')): void {
-    this.loads
-      .watch('detay', detay, () => this.getHaberDetay())
-      .done((haber) => {
-        console.debug(haber);
-        this.haberDetay = haber;
-        this.resimyolu = anaResim(haber, this.domainUrl);
-        this.kategoriId = haber.kategoriid;
-        this.haberIcerik = rewriteImageSources(haber.detay, this.domainUrl);
-        const id = haber.id ?? this.haberId;
-        this.ctx.nav.setAddress(
-          this,
-          haberDetayLinkSosyal(this.domainUrl, haber.kategoribaslik, haber.baslik, id),
-        );
-      });
+    const watched = this.loads.watch('detay', detay, () => this.getHaberDetay());
+    watched.done((haber) => {
+      console.debug(haber);
+      this.haberDetay = haber;
+      this.resimyolu = anaResim(haber, this.domainUrl);
+      this.kategoriId = haber.kategoriid;
+      this.haberIcerik = rewriteImageSources(haber.detay, this.domainUrl);
+      const id = haber.id ?? this.haberId;
+      this.ctx.nav.setAddress(
+        this,
+        haberDetayLinkSosyal(this.domainUrl, haber.kategoribaslik, haber.baslik, id),
+      );
+    });
+    this.govde.after(watched.result());
   }
 
   createPhotos(resimler = this.ctx.services.haberler.getHaberResimler(this.haberId ?? '')): void {
@@ -224,16 +227,8 @@ export class HaberdetayPage extends BasePage {
     void shareHaber(this.ctx, this.haberId);
   }
 
-  private govdeBekleniyor = false;
-
   protected override updated(): void {
     titleVideoFrames(this, VIDEO_BASLIGI);
-    if (!this.govdeBekleniyor && !this.loads.isWaiting('detay')) {
-      this.govdeBekleniyor = true;
-      void picturesLoaded(this.querySelectorAll('.haber-icerik img'), REKLAM_BEKLEME_MS).then(() => {
-        this.govdeYerlesti = true;
-      });
-    }
   }
 
   /** The item's picture, title, category, date and summary; in their place while they cannot be shown. */
@@ -266,7 +261,7 @@ export class HaberdetayPage extends BasePage {
     const openReklam = (reklam: Reklam) => this.itemTrappedReklam(reklam.link);
     const related = this.benzerHaberler.filter((item) => !sameId(item.id, this.haberId));
     const detailIn = !this.loads.isWaiting('detay');
-    const bodyShown = detailIn && !this.reklam1Bekleniyor && this.govdeYerlesti;
+    const bodyShown = detailIn && !this.reklam1Bekleniyor && this.govde.sized;
     const photosPlaced = bodyShown && !this.loads.isWaiting('resimler');
     const relatedPlaced = photosPlaced && !this.reklam2Bekleniyor;
     return html`${this.renderHeader(this.renderLogoTitle())}
