@@ -24,6 +24,8 @@ export interface LighthouseRun {
   errored: string[];
   /** what Lighthouse took for the largest contentful paint */
   lcpElement: string;
+  /** when the largest contentful paint came in the load as it ran, before the simulation */
+  observedLcp: number;
   /** the full report, for bench/results/ */
   json: string;
 }
@@ -80,7 +82,14 @@ export async function startDebugChromium(): Promise<DebugChromium> {
 /** The selector of the element in the audit's first table, as Lighthouse reports it. */
 function lcpElementOf(details: unknown): string {
   const found = /"selector":"([^"]*)"/.exec(JSON.stringify(details ?? {}));
-  return found ? found[1] : 'none';
+  // Lighthouse names no element that has left the page by the end of the load, as the frame has.
+  return found ? found[1] : 'removed';
+}
+
+/** The metrics audit's figure of the load as observed; NaN where the report has none. */
+function observedLcpOf(details: unknown): number {
+  const items = (details as { items?: { observedLargestContentfulPaint?: number }[] } | undefined)?.items;
+  return items?.[0]?.observedLargestContentfulPaint ?? NaN;
 }
 
 /** One Lighthouse run with its default mobile emulation and simulated throttling. */
@@ -124,6 +133,7 @@ export async function runLighthouse(url: string, port: number): Promise<Lighthou
       .filter((audit) => audit.scoreDisplayMode === 'error')
       .map((audit) => audit.id),
     lcpElement: lcpElementOf(lhr.audits['largest-contentful-paint-element']?.details),
+    observedLcp: observedLcpOf(lhr.audits.metrics?.details),
     json: Array.isArray(result.report) ? result.report.join('') : result.report,
   };
 }

@@ -288,6 +288,7 @@ function lighthouseSection(data: BenchData): string {
         of(metric(m), m === 'CLS' ? (v) => v.toFixed(3) : ms),
       ],
     ),
+    ['LCP as it ran (before the simulation)', of((run) => run.observedLcp, ms)],
     ['largest paint', (runs) => [...new Set(runs.map((r) => `\`${r.lcpElement}\``))].join(', ')],
   ];
   const screens = SCREENS.map(
