@@ -43,13 +43,17 @@ function framedPicture(address: string): HTMLImageElement {
   return image;
 }
 
-/** Resolves once the frame's picture has been on screen, or shortly where the browser cannot tell. */
+/**
+ * Resolves once the loaded frame picture has been on screen: by Element Timing, at most after
+ * `FRAME_PICTURE_WAIT_MS`; a frame later where the browser cannot tell.
+ */
 function framePictureShown(): Promise<void> {
   return new Promise((resolve) => {
-    setTimeout(resolve, FRAME_PICTURE_WAIT_MS);
     if (!PerformanceObserver.supportedEntryTypes.includes('element')) {
+      requestAnimationFrame(() => setTimeout(resolve, 0));
       return;
     }
+    setTimeout(resolve, FRAME_PICTURE_WAIT_MS);
     const observer = new PerformanceObserver((list) => {
       if (
         list
