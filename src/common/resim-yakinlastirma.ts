@@ -1,4 +1,7 @@
-import Panzoom, { type PanzoomObject } from '@panzoom/panzoom';
+import type { PanzoomObject } from '@panzoom/panzoom';
+
+// The zoom's code comes with the first viewer opened: the screens that hold one need it only then.
+const loadPanzoom = () => import('@panzoom/panzoom').then((module) => module.default);
 
 const DOUBLE_TAP_SCALE = 2.5;
 const MAX_SCALE = 4;
@@ -9,6 +12,19 @@ const TAP_SLOP_PX = 24;
 // Unzoomed, a sideways swipe belongs to the strip; zoomed, every move pans the photo.
 const SWIPE_TOUCHES = 'pan-x';
 const PAN_TOUCHES = 'none';
+
+const ZOOM_OPTIONS = {
+  minScale: 1,
+  maxScale: MAX_SCALE,
+  contain: 'outside',
+  panOnlyWhenZoomed: true,
+  // A pinch grows by the fingers' spread over 80 px: one step for fingers that far apart feels natural.
+  step: 1,
+  cursor: 'default',
+  touchAction: SWIPE_TOUCHES,
+  // The strip hears the touches too: it tells taps from double taps.
+  handleStartEvent: (event: Event) => event.preventDefault(),
+} as const;
 
 interface Tap {
   x: number;
@@ -35,24 +51,19 @@ export class ResimYakinlastirma {
     this.detach();
     this.listening = new AbortController();
     const { signal } = this.listening;
-    for (const frame of frames) {
-      const zoom = Panzoom(frame, {
-        minScale: 1,
-        maxScale: MAX_SCALE,
-        contain: 'outside',
-        panOnlyWhenZoomed: true,
-        // A pinch grows by the fingers' spread over 80 px: one step for fingers that far apart feels natural.
-        step: 1,
-        cursor: 'default',
-        touchAction: SWIPE_TOUCHES,
-        // The strip hears the touches too: it tells taps from double taps.
-        handleStartEvent: (event: Event) => event.preventDefault(),
-      });
-      this.zooms.set(frame, zoom);
-      frame.addEventListener('panzoomchange', () => this.changed(zoom), { signal });
-    }
     strip.addEventListener('pointerdown', (event) => this.onDown(event), { signal });
     strip.addEventListener('pointerup', (event) => this.onUp(event), { signal });
+    const photoFrames = [...frames];
+    void loadPanzoom().then((Panzoom) => {
+      if (!signal.aborted) {
+        photoFrames.forEach((frame) => this.zoomOn(frame, Panzoom(frame, ZOOM_OPTIONS), signal));
+      }
+    });
+  }
+
+  private zoomOn(frame: HTMLElement, zoom: PanzoomObject, signal: AbortSignal): void {
+    this.zooms.set(frame, zoom);
+    frame.addEventListener('panzoomchange', () => this.changed(zoom), { signal });
   }
 
   detach(): void {
