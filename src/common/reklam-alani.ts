@@ -21,8 +21,8 @@ export function reklamAlani(
 }
 
 /**
- * An advertisement slot at the top of a screen. Everything under it is drawn once `bekleniyor`
- * is false: a block that comes then never pushes it down, and no space is kept when none comes.
+ * An advertisement slot of a screen. Everything under it is drawn once `bekleniyor` is false: a
+ * block that comes then never pushes it down, and no space is kept when none comes.
  */
 export class ReklamYeri {
   reklam: Reklam | undefined = undefined;

@@ -16,9 +16,9 @@ import { completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts'
 import { newsCard } from '../../common/news-card.ts';
 import { articlePlaceholder } from '../../common/placeholders.ts';
 import { readDisplayMode } from '../../common/preferences.ts';
-import { reklamAlani } from '../../common/reklam-alani.ts';
+import { ReklamYeri } from '../../common/reklam-alani.ts';
 import { PicturesSized } from '../../common/pictures-loaded.ts';
-import { REKLAM_BEKLEME_MS, withPicture, type ReklamResmi } from '../../common/reklam-resmi.ts';
+import { REKLAM_BEKLEME_MS } from '../../common/reklam-resmi.ts';
 import type { ResimGosterici } from '../../common/resim-gosterici.ts';
 import '../../common/resim-gosterici.ts';
 import { haberDetayLinkSosyal, shareHaber, titleText } from '../../common/share.ts';
@@ -44,12 +44,6 @@ export class HaberdetayPage extends BasePage {
     kategoriId: { state: true },
     haberIcerik: { state: true },
     photos: { state: true },
-    reklamHaberDetay1: { state: true },
-    reklamHaberDetay2: { state: true },
-    reklamResmi1: { state: true },
-    reklamResmi2: { state: true },
-    reklam1Bekleniyor: { state: true },
-    reklam2Bekleniyor: { state: true },
     uygulamaMod: { state: true },
   };
 
@@ -63,16 +57,12 @@ export class HaberdetayPage extends BasePage {
   /** The body with its picture sources made absolute. */
   declare haberIcerik: string;
   declare photos: readonly { url: string }[];
-  declare reklamHaberDetay1: Reklam | undefined;
-  declare reklamHaberDetay2: Reklam | undefined;
-  declare reklamResmi1: ReklamResmi | undefined;
-  declare reklamResmi2: ReklamResmi | undefined;
-  /** What follows a slot is drawn once the slot has its picture or cannot have one, or has waited long enough. */
-  declare reklam1Bekleniyor: boolean;
-  declare reklam2Bekleniyor: boolean;
   declare uygulamaMod: string;
 
   private readonly textSize = new BodyTextSize(this, this.ctx.platform.store);
+  /** Advertisement 1 above the body, advertisement 2 above the related news. */
+  private readonly reklam1 = new ReklamYeri(this);
+  private readonly reklam2 = new ReklamYeri(this);
 
   /** The body's pictures have their size, or have been waited for long enough. */
   private readonly govde = new PicturesSized(
@@ -96,12 +86,6 @@ export class HaberdetayPage extends BasePage {
     this.kategoriId = undefined;
     this.haberIcerik = '';
     this.photos = [];
-    this.reklamHaberDetay1 = undefined;
-    this.reklamHaberDetay2 = undefined;
-    this.reklamResmi1 = undefined;
-    this.reklamResmi2 = undefined;
-    this.reklam1Bekleniyor = true;
-    this.reklam2Bekleniyor = true;
     this.uygulamaMod = '';
     void readDisplayMode(this.ctx.platform.store, this.ctx.platform.appearance).then((mode) => {
       this.uygulamaMod = mode;
@@ -110,6 +94,14 @@ export class HaberdetayPage extends BasePage {
 
   get haberId(): Id | undefined {
     return this.haber;
+  }
+
+  get reklamHaberDetay1(): Reklam | undefined {
+    return this.reklam1.reklam;
+  }
+
+  get reklamHaberDetay2(): Reklam | undefined {
+    return this.reklam2.reklam;
   }
 
   get yaziboyutu(): number {
@@ -172,30 +164,13 @@ export class HaberdetayPage extends BasePage {
   getReklamHaberDetay1(reklam = this.ctx.services.ayarlar.getReklamGetir('muhdt1')): void {
     const watched = this.loads.watch('reklam1', reklam, () => this.getReklamHaberDetay1(), { quiet: true });
     watched.done((reklam) => console.debug(reklam));
-    withPicture(
-      watched,
-      this.domainUrl,
-      (reklam, resim) => {
-        this.reklamHaberDetay1 = reklam;
-        this.reklamResmi1 = resim;
-      },
-      () => {
-        this.reklam1Bekleniyor = false;
-      },
-    );
+    this.reklam1.load(watched, this.domainUrl);
   }
 
   getReklamHaberDetay2(reklam = this.ctx.services.ayarlar.getReklamGetir('muhdt2')): void {
-    withPicture(
+    this.reklam2.load(
       this.loads.watch('reklam2', reklam, () => this.getReklamHaberDetay2(), { quiet: true }),
       this.domainUrl,
-      (reklam, resim) => {
-        this.reklamHaberDetay2 = reklam;
-        this.reklamResmi2 = resim;
-      },
-      () => {
-        this.reklam2Bekleniyor = false;
-      },
     );
   }
 
@@ -261,16 +236,16 @@ export class HaberdetayPage extends BasePage {
     const openReklam = (reklam: Reklam) => this.itemTrappedReklam(reklam.link);
     const related = this.benzerHaberler.filter((item) => !sameId(item.id, this.haberId));
     const detailIn = !this.loads.isWaiting('detay');
-    const bodyShown = detailIn && !this.reklam1Bekleniyor && this.govde.sized;
+    const bodyShown = detailIn && !this.reklam1.bekleniyor && this.govde.sized;
     const photosPlaced = bodyShown && !this.loads.isWaiting('resimler');
-    const relatedPlaced = photosPlaced && !this.reklam2Bekleniyor;
+    const relatedPlaced = photosPlaced && !this.reklam2.bekleniyor;
     return html`${this.renderHeader(this.renderLogoTitle())}
       <ion-content class="haber-liste haber-detay">
         <article class="haber-detay-kart">
           ${this.loads.notice()} ${this.renderHead(haber)}
           ${
             detailIn
-              ? html`${reklamAlani(this.reklamHaberDetay1, this.reklamResmi1, openReklam)}
+              ? html`${this.reklam1.render(openReklam)}
                 ${articleBody(this.haberIcerik, {
                   className: bodyShown ? 'haber-icerik' : 'haber-icerik yerlesiyor',
                   style: this.textSize.style,
@@ -280,7 +255,7 @@ export class HaberdetayPage extends BasePage {
               : nothing
           }
           ${photosPlaced ? html`${videoBolumu(haber?.embed)} ${resimBolumu(this.photos, (index) => this.openImage(index))}` : nothing}
-          ${relatedPlaced ? reklamAlani(this.reklamHaberDetay2, this.reklamResmi2, openReklam) : nothing}
+          ${relatedPlaced ? this.reklam2.render(openReklam) : nothing}
         </article>
         ${
           relatedPlaced
