@@ -1,12 +1,10 @@
 import { createServices } from './api/services.ts';
 import { openedOverHome } from './app/addresses.ts';
-import { colourFrameHeader, showFrameHeadline, showFrameScheme } from './app/frame.ts';
-import { startOpenedScreen } from './app/opened-screen.ts';
+import { startFirstScreen } from './app/first-screen.ts';
+import { showFrameScheme } from './app/frame.ts';
 import { pageElement } from './app/registry.ts';
 import { settings } from './app/settings.ts';
 import { readStoredDisplayMode, systemDisplayMode } from './common/preferences.ts';
-import { startFirstHomeLoad } from './pages/home/home-loads.ts';
-import { mansetResmi, turOf } from './pages/home/sections/manset-resmi.ts';
 import { nextTask } from './common/next-task.ts';
 import { createPlatform } from './platform/index.ts';
 
@@ -17,20 +15,8 @@ import { createPlatform } from './platform/index.ts';
 const platform = createPlatform();
 const services = createServices(settings, platform.http);
 const opened = openedOverHome(location.pathname);
-if (!opened) {
-  const home = startFirstHomeLoad(services, platform.loading);
-  home.getMansetHaberler.done(({ ayarlar, place, list }) => {
-    colourFrameHeader(ayarlar);
-    // The headline picture is the largest thing on the first screen: it is asked for as soon as it is known.
-    list.done(([first]) => {
-      const tur = turOf(place);
-      if (first && tur !== 'resimsiz') {
-        showFrameHeadline(first.baslik, mansetResmi(first, settings.apiDomain, tur));
-      }
-    });
-  });
-} else if ('page' in opened) {
-  startOpenedScreen(opened, services, platform.loading);
+startFirstScreen(opened, services, platform.loading);
+if (opened && 'page' in opened) {
   // After the frame's first paint: the screen's code must not hold up that paint.
   requestAnimationFrame(() => setTimeout(() => void pageElement(opened.page), 0));
 }

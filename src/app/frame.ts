@@ -7,9 +7,9 @@ import { GECE } from '../common/preferences.ts';
 
 /*
  * index.html paints the home screen's frame before any script has run, or at another screen's
- * address its header bar. The entry keeps it in
- * step with what the app will show (the stored scheme, the site's header colours) and the app
- * removes it once its first screen is drawn underneath, at the same places.
+ * address its header bar. The entry keeps it in step with what the app will show (the stored
+ * scheme, the site's header colours, the first picture) and the app removes it once its first
+ * screen is drawn underneath, at the same places.
  */
 
 const frame = () => document.getElementById('cerceve');

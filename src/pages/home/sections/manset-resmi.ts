@@ -1,4 +1,4 @@
-import { pictureUrl } from '../../../api/pictures.ts';
+import { newsPictureUrl, pictureUrl } from '../../../api/pictures.ts';
 import { sameId, type Code, type Haber } from '../../../api/records.ts';
 
 export type Tur = 'tur1' | 'tur2' | 'resimsiz';
@@ -13,7 +13,7 @@ export function turOf(mansetTuru: Code): Tur {
 
 export function mansetResmi(haber: Haber, domain: string, tur: Tur): string | undefined {
   if (tur === 'tur1') {
-    return pictureUrl(domain, 'haberler', haber.resim);
+    return newsPictureUrl(domain, haber);
   }
   return tur === 'tur2' ? pictureUrl(domain, 'haberler/devmanset', haber.mansetresim) : undefined;
 }
