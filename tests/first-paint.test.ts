@@ -223,4 +223,38 @@ describe('the side menu before its code', () => {
       .toBe(true);
     expect(await app.page.locator('side-menu .yan-menu-giris').count()).toBe(11);
   });
+
+  it.each(['/sonhaberler', '/haberdetay/64'])(
+    'at %s is asked for only once the first screen has its main picture and the frame has left',
+    async (path) => {
+      const app = await openApp({
+        path,
+        ready: '#cerceve',
+        prepare: async (page) => {
+          await page.route(
+            /\/images\/haberler\//,
+            (route) => void setTimeout(() => void route.continue(), 700),
+          );
+          await page.addInitScript(() => {
+            new MutationObserver((_, observer) => {
+              if (document.readyState !== 'loading' && !document.getElementById('cerceve')) {
+                (window as { frameLeft?: number }).frameLeft = performance.now();
+                observer.disconnect();
+              }
+            }).observe(document, { childList: true, subtree: true });
+          });
+        },
+      });
+      const menuAsked = () =>
+        app.page.evaluate(() => ({
+          frameLeft: (window as { frameLeft?: number }).frameLeft,
+          asked: performance
+            .getEntriesByType('resource')
+            .find((entry) => /\/assets\/side-menu-[^/]*\.js$/.test(entry.name))?.startTime,
+        }));
+      await expect.poll(async () => (await menuAsked()).asked, { timeout: 10_000 }).toBeDefined();
+      const { frameLeft, asked } = await menuAsked();
+      expect(asked).toBeGreaterThan(frameLeft ?? Infinity);
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import type { ReactiveElement } from 'lit';
 import type { SiteAyarlari } from '../api/records.ts';
-import { whenFirstScreenShown } from '../common/after-first-paint.ts';
+import { frameHandedOver, whenFirstScreenShown } from '../common/after-first-paint.ts';
 import { drawnByIonic, untilDrawn } from '../common/ionic-drawn.ts';
 import { parsesToItself } from '../common/plain-text.ts';
 import { GECE } from '../common/preferences.ts';
@@ -134,7 +134,10 @@ export function takeOverFrame(nav: HTMLIonNavElement): void {
           await framePictureShown();
         }
       }
-      requestAnimationFrame(() => frame()?.remove());
+      requestAnimationFrame(() => {
+        frame()?.remove();
+        frameHandedOver();
+      });
     },
     { once: true },
   );

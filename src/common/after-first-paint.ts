@@ -15,6 +15,10 @@ let markShown: () => void = () => undefined;
 const firstScreen = new Promise<void>((resolve) => {
   markShown = resolve;
 });
+let markFrameGone: () => void = () => undefined;
+const frameGone = new Promise<void>((resolve) => {
+  markFrameGone = resolve;
+});
 
 /** The first screen has its main content on screen, or knows it will not come. */
 export function firstScreenShown(): void {
@@ -25,7 +29,15 @@ export function whenFirstScreenShown(): Promise<void> {
   return firstScreen;
 }
 
-/** Work for later screens and later taps: it waits until the first screen is shown and painted. */
+/** The page's own frame has left: the first screen's largest picture is on screen. */
+export function frameHandedOver(): void {
+  markFrameGone();
+}
+
+/**
+ * Work for later screens and later taps: it waits until the first screen is shown, has taken the
+ * frame's place and is painted, so that none of its requests comes before the main picture's paint.
+ */
 export function afterFirstScreen(work: () => void): void {
-  void firstScreen.then(() => afterFirstPaint(work));
+  void Promise.all([firstScreen, frameGone]).then(() => afterFirstPaint(work));
 }
