@@ -45,6 +45,9 @@ function demoEnvironment(): Record<string, string> {
 /** The screens' code, each screen's folder loaded when it is first opened (home's code is the start's). */
 const isScreen = (id: string) => /\/src\/pages\/(?!home\/)/.test(id);
 
+/** Ionic's own shared helpers, as opposed to its components. */
+const isIonicHelper = (id: string) => /\/@ionic\/core\/components\/p-[^/]*\.js$/.test(id);
+
 /**
  * Every module the app's start needs and the entry does not, in one chunk: one request instead of
  * a handful of small shared ones, each of which would wait for a free connection of its own.
@@ -92,6 +95,14 @@ function chunkNames(entry: string, appModule: string) {
       const root = process.cwd();
       const fromEntry = reachable(`${root}${entry}`, context);
       const app = reachable(`${root}${appModule}`, context, fromEntry);
+      // Ionic's shell fetches its small helpers (taps, keyboard, swipe back) once it has drawn
+      // itself: a wave of requests after the start, on a slow link before the first picture.
+      for (const id of [...app]) {
+        context
+          .getModuleInfo(id)
+          ?.dynamicallyImportedIds.filter(isIonicHelper)
+          .forEach((helper) => reachable(helper, context, fromEntry).forEach((found) => app.add(found)));
+      }
       const started = new Set([...fromEntry, ...app]);
       const notScreens = new Set(started);
       for (const later of loadedLater(`${root}${entry}`, context)) {
