@@ -6,12 +6,14 @@ import { shareLogoUrl } from '../api/pictures.ts';
 import type { SiteAyarlari } from '../api/records.ts';
 import logoUrl from '../assets/img/logo.png';
 import { appContext } from './context.ts';
+import { registerMenuIcons } from './menu-icons.ts';
 import type { MenuPage } from './menu-pages.ts';
 import './side-menu.css';
 
 defineMenu();
 defineContent();
 defineIcon();
+registerMenuIcons();
 
 type SosyalMedya = 'youtube' | 'googleplus' | 'facebook' | 'twitter';
 
