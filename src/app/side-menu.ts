@@ -57,6 +57,7 @@ export class SideMenu extends LitElement {
     this.closest('ion-menu')?.removeEventListener('ionDidClose', focusMenuButton);
   }
 
+  // Its icons are drawn once the menu first shows (lazy): the screen under it pays nothing for them.
   protected override render() {
     return html`<ion-content class="yan-menu">
       <img class="yan-menu-logo" src=${logoUrl} alt="" />
@@ -64,7 +65,7 @@ export class SideMenu extends LitElement {
         ${this.pages.map(
           (page) =>
             html`<button class="yan-menu-giris" @click=${() => this.afterClosing(() => this.openPage(page))}>
-              <ion-icon name=${page.icon} aria-hidden="true"></ion-icon><span>${page.title}</span>
+              <ion-icon name=${page.icon} lazy aria-hidden="true"></ion-icon><span>${page.title}</span>
             </button>`,
         )}
       </nav>
@@ -72,7 +73,7 @@ export class SideMenu extends LitElement {
         class="yan-menu-giris yan-menu-paylas"
         @click=${() => this.afterClosing(() => this.getShareApp())}
       >
-        <ion-icon name="share" aria-hidden="true"></ion-icon><span>Uygulamayı Paylaş</span>
+        <ion-icon name="share" lazy aria-hidden="true"></ion-icon><span>Uygulamayı Paylaş</span>
       </button>
       <div class="yan-menu-sosyal">
         ${SOSYAL_MEDYA.map(
@@ -82,7 +83,7 @@ export class SideMenu extends LitElement {
               aria-label=${sosyal.label}
               @click=${() => this.itemTrappedSosyalMedya(sosyal.name)}
             >
-              <ion-icon name=${sosyal.icon} aria-hidden="true"></ion-icon>
+              <ion-icon name=${sosyal.icon} lazy aria-hidden="true"></ion-icon>
             </button>`,
         )}
       </div>
