@@ -4,8 +4,8 @@ import type { Plugin } from 'vite';
 /**
  * The built app's content security policy. Scripts come only from the app itself; Ionic sets
  * inline styles, so styles alone may be inline. Pictures, videos and the players' frames come
- * from the site and from anywhere on the web, requests go to the content endpoint and, for the
- * app's own icon drawings, to the app. HTML sinks take only trusted types: Lit's templates,
+ * from the site and from anywhere on the web, requests go to the content endpoint and to the
+ * app itself. HTML sinks take only trusted types: Lit's templates,
  * the markup filters and the default policy that lets SVG drawings through; script addresses
  * only the offline worker's own. The page's own inline scripts run by their hashes.
  */

@@ -1,4 +1,5 @@
-import { html, nothing, type ReactiveControllerHost } from 'lit';
+import { html, nothing, type ReactiveController, type ReactiveControllerHost } from 'lit';
+import { createRef, ref } from 'lit/directives/ref.js';
 import type { Pending } from '../api/pending.ts';
 import type { Reklam } from '../api/records.ts';
 import { webAddress } from '../platform/web-address.ts';
@@ -6,40 +7,73 @@ import type { InAppBrowser } from '../platform/types.ts';
 import { withPicture, type ReklamResmi } from './reklam-resmi.ts';
 import './reklam-alani.css';
 
-/** An advertisement slot of a detail screen: its centred picture, nothing while the slot has none. */
+/** An advertisement slot's centred picture, nothing while the slot has none. */
 export function reklamAlani(
   reklam: Reklam | undefined,
   resim: ReklamResmi | undefined,
   open: (reklam: Reklam) => void,
+  sinif = 'reklam-alani',
 ) {
   if (!reklam || !resim) {
     return nothing;
   }
-  return html`<button class="reklam-alani" @click=${() => open(reklam)}>
+  return html`<button type="button" class=${sinif} @click=${() => open(reklam)}>
     <img src=${resim.src} width=${resim.width ?? nothing} height=${resim.height ?? nothing} alt="Reklam" />
   </button>`;
 }
 
+/** Resolves once `place` is outside the visible part of `area`, at once when it already is. */
+function outOfView(place: Element, area: HTMLElement, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    const watch = new IntersectionObserver(
+      (entries) => {
+        if (!entries.some((entry) => entry.isIntersecting)) {
+          watch.disconnect();
+          resolve();
+        }
+      },
+      { root: area },
+    );
+    watch.observe(place);
+    signal.addEventListener('abort', () => watch.disconnect(), { once: true });
+  });
+}
+
 /**
- * An advertisement slot of a screen. Everything under it is drawn once `bekleniyor` is false: a
- * block that comes then never pushes it down, and no space is kept when none comes.
+ * An advertisement slot of a screen. What follows it is drawn once `bekleniyor` is false (or once
+ * `followsDrawn` says so): a block that comes before then takes its place without pushing anything.
+ * One that comes later is put in only where it moves nothing the reader sees: at once below the
+ * visible part of the screen, above it with the scroll kept where it was, and in view only once
+ * the reader has scrolled it out of sight. No space is kept when none comes.
  */
-export class ReklamYeri {
+export class ReklamYeri implements ReactiveController {
   reklam: Reklam | undefined = undefined;
   resim: ReklamResmi | undefined = undefined;
   bekleniyor = true;
 
-  constructor(private readonly host: ReactiveControllerHost) {}
+  private readonly yer = createRef<HTMLElement>();
+  private gone = new AbortController();
+
+  constructor(
+    private readonly host: ReactiveControllerHost,
+    private readonly followsDrawn?: () => boolean,
+  ) {
+    host.addController(this);
+  }
+
+  hostConnected(): void {
+    this.gone = new AbortController();
+  }
+
+  hostDisconnected(): void {
+    this.gone.abort();
+  }
 
   load(answer: Pending<Reklam | undefined>, domain: string): void {
     withPicture(
       answer,
       domain,
-      (reklam, resim) => {
-        this.reklam = reklam;
-        this.resim = resim;
-        this.host.requestUpdate();
-      },
+      (reklam, resim) => void this.show(reklam, resim),
       () => {
         this.bekleniyor = false;
         this.host.requestUpdate();
@@ -47,8 +81,38 @@ export class ReklamYeri {
     );
   }
 
-  render(open: (reklam: Reklam) => void) {
-    return reklamAlani(this.reklam, this.resim, open);
+  render(open: (reklam: Reklam) => void, sinif?: string) {
+    return html`<div class="reklam-yeri" ${ref(this.yer)}></div>
+      ${reklamAlani(this.reklam, this.resim, open, sinif)}`;
+  }
+
+  private async show(reklam: Reklam | undefined, resim: ReklamResmi | undefined): Promise<void> {
+    const place = this.yer.value;
+    const drawnAfter = this.followsDrawn ? this.followsDrawn() : !this.bekleniyor;
+    const area = drawnAfter && place?.isConnected && place.closest('ion-content');
+    if (!reklam || !resim || !place || !area) {
+      this.put(reklam, resim);
+      return;
+    }
+    const signal = this.gone.signal;
+    const scroller = await area.getScrollElement();
+    await outOfView(place, scroller, signal);
+    if (signal.aborted) {
+      return;
+    }
+    const above = place.getBoundingClientRect().top < scroller.getBoundingClientRect().top;
+    const height = scroller.scrollHeight;
+    this.put(reklam, resim);
+    await this.host.updateComplete;
+    if (above) {
+      scroller.scrollTop += scroller.scrollHeight - height;
+    }
+  }
+
+  private put(reklam: Reklam | undefined, resim: ReklamResmi | undefined): void {
+    this.reklam = reklam;
+    this.resim = resim;
+    this.host.requestUpdate();
   }
 }
 

@@ -24,7 +24,7 @@ import { closeRefresherAfter, completeInfiniteScroll, LoadMoreList } from '../..
 import { newsCard } from '../../common/news-card.ts';
 import { nextTask } from '../../common/next-task.ts';
 import { cardPlaceholders } from '../../common/placeholders.ts';
-import { withPicture, type ReklamResmi } from '../../common/reklam-resmi.ts';
+import { ReklamYeri } from '../../common/reklam-alani.ts';
 import { behindHeadlines } from './behind-headlines.ts';
 import {
   gridList,
@@ -44,7 +44,7 @@ import { havaDurumuSatiri } from './sections/hava.ts';
 import { kategoriSeridi } from './sections/kategoriler.ts';
 import './sections/manset.ts';
 import { galeriSeridi, videoSeridi } from './sections/medya.ts';
-import { reklamBlogu } from './sections/reklam.ts';
+import './sections/reklam.css';
 import { yazarSeridi } from './sections/yazarlar.ts';
 import './home.css';
 
@@ -68,12 +68,7 @@ export class HomePage extends BasePage {
     dovizAltin: { state: true },
     dovizCaltin: { state: true },
     yazarlar: { state: true },
-    reklamAnasayfa1: { state: true },
-    reklamAnasayfa2: { state: true },
     mansetTuru: { state: true },
-    reklamResmi1: { state: true },
-    reklamResmi2: { state: true },
-    reklam1Bekleniyor: { state: true },
   };
 
   declare mansetHaberler: readonly Haber[];
@@ -88,16 +83,13 @@ export class HomePage extends BasePage {
   declare dovizAltin: DovizKuru | undefined;
   declare dovizCaltin: DovizKuru | undefined;
   declare yazarlar: readonly Yazar[];
-  declare reklamAnasayfa1: Reklam | undefined;
-  declare reklamAnasayfa2: Reklam | undefined;
   declare mansetTuru: Code;
-  declare reklamResmi1: ReklamResmi | undefined;
-  declare reklamResmi2: ReklamResmi | undefined;
   /**
    * Until the first advertisement slot has its answer, and its picture with its size, the sections
-   * below it wait: a block that came later would push them down.
+   * below it wait: a block that came later would push them down. The second slot is drawn with them.
    */
-  declare reklam1Bekleniyor: boolean;
+  private readonly reklam1 = new ReklamYeri(this);
+  private readonly reklam2 = new ReklamYeri(this, () => !this.reklam1.bekleniyor);
 
   /** The bottom grid, the one that grows by load-more right after its own item. */
   private readonly videoAltiList = new LoadMoreList<Haber>(this, {
@@ -124,12 +116,7 @@ export class HomePage extends BasePage {
     this.dovizAltin = undefined;
     this.dovizCaltin = undefined;
     this.yazarlar = [];
-    this.reklamAnasayfa1 = undefined;
-    this.reklamAnasayfa2 = undefined;
     this.mansetTuru = 1;
-    this.reklamResmi1 = undefined;
-    this.reklamResmi2 = undefined;
-    this.reklam1Bekleniyor = true;
   }
 
   /** The first drawing of the screen is a task of its own, after the shell's. */
@@ -321,28 +308,25 @@ export class HomePage extends BasePage {
     );
   }
 
+  get reklamAnasayfa1(): Reklam | undefined {
+    return this.reklam1.reklam;
+  }
+
+  get reklamAnasayfa2(): Reklam | undefined {
+    return this.reklam2.reklam;
+  }
+
   getReklamAnasayfa1(reklam = homeLoads.getReklamAnasayfa1(this.ctx.services)): void {
-    withPicture(
+    this.reklam1.load(
       this.watchReklam('reklam1', reklam, () => this.getReklamAnasayfa1()),
       this.domainUrl,
-      (record, resim) => {
-        this.reklamAnasayfa1 = record;
-        this.reklamResmi1 = resim;
-      },
-      () => {
-        this.reklam1Bekleniyor = false;
-      },
     );
   }
 
   getReklamAnasayfa2(reklam = homeLoads.getReklamAnasayfa2(this.ctx.services)): void {
-    withPicture(
+    this.reklam2.load(
       this.watchReklam('reklam2', reklam, () => this.getReklamAnasayfa2()),
       this.domainUrl,
-      (record, resim) => {
-        this.reklamAnasayfa2 = record;
-        this.reklamResmi2 = resim;
-      },
     );
   }
 
@@ -390,7 +374,7 @@ export class HomePage extends BasePage {
             : list.map((haber) => newsCard(haber, domain, openHaber))
         }
       </section>`;
-    const openReklam = (link: string | undefined) => this.itemTrappedReklam(link);
+    const openReklam = (reklam: Reklam) => this.itemTrappedReklam(reklam.link);
     const siteColours = styleMap({
       '--kategori-etkin-zemin': this.mobilHeaderRenk,
       '--kategori-etkin-yazi': this.mobilIconRenk,
@@ -414,16 +398,15 @@ export class HomePage extends BasePage {
           .open=${openHaber}
         ></home-manset>
         ${
-          this.reklam1Bekleniyor
+          this.reklam1.bekleniyor
             ? nothing
-            : html`${reklamBlogu(this.reklamAnasayfa1, this.reklamResmi1, openReklam)}
+            : html`${this.reklam1.render(openReklam, 'reklam-blok')}
               ${dovizKutulari(this.dovizDolar, this.dovizEuro, this.dovizAltin, this.dovizCaltin)}
               ${yazarSeridi(this.yazarlar, domain, waiting('yazarlar'), (makale, yazar) =>
                 this.itemTappedMakaleDetay(makale, yazar),
               )}
               ${grid('manset-alti', 'mansetAlti', 5, this.mansetAltiHaberler)}
-              ${havaDurumuSatiri(this.havaDurumu)}
-              ${reklamBlogu(this.reklamAnasayfa2, this.reklamResmi2, openReklam)}
+              ${havaDurumuSatiri(this.havaDurumu)} ${this.reklam2.render(openReklam, 'reklam-blok')}
               ${galeriSeridi(this.galeriler, domain, waiting('galeriler'), (id) => this.itemTappedGaleriDetay(id))}
               ${grid('galeri-alti', 'galeriAlti', 3, this.galeriAltiHaberler)}
               ${videoSeridi(this.videolar, domain, waiting('videolar'), (id) => this.itemTappedVideoDetay(id))}
