@@ -24,7 +24,7 @@ export interface AltBarOptions {
 export function altBar(uygulamaMod: string, actions: AltBarActions, { shareText }: AltBarOptions = {}) {
   return html`<ion-footer class=${classMap({ 'yazi-alt-bar': true, [GECE]: uygulamaMod === GECE })}>
     <button class="yazi-alt-bar-dugme" @click=${() => actions.back()}>
-      <ion-icon name="arrow-back" aria-hidden="true"></ion-icon><span>GERİ</span>
+      <ion-icon name="arrow-back" lazy aria-hidden="true"></ion-icon><span>GERİ</span>
     </button>
     <button class="yazi-alt-bar-dugme" aria-label="A+ Yazıyı büyüt" @click=${() => actions.larger()}>
       A+
@@ -39,6 +39,7 @@ export function altBar(uygulamaMod: string, actions: AltBarActions, { shareText 
     >
       ${shareText ? html`<span>${shareText}</span>` : nothing}<ion-icon
         name="share"
+        lazy
         aria-hidden="true"
       ></ion-icon>
     </button>

@@ -42,7 +42,7 @@ export function medyaKarti(
     </span>
     <span class="medya-liste-baslik">${markup(kayit.baslik)}</span>
     <span class="medya-liste-etiket">
-      <ion-icon name=${icon} aria-hidden="true"></ion-icon>${kayit.kategoribaslik ?? ''}
+      <ion-icon name=${icon} lazy aria-hidden="true"></ion-icon>${kayit.kategoribaslik ?? ''}
     </span>
   </button>`;
 }

@@ -97,7 +97,7 @@ export class ResimGosterici extends LitElement {
       </div>
       <p class="resim-gosterici-sayac">${this.index + 1} / ${this.photos.length}</p>
       <button class="resim-gosterici-kapat" aria-label="Kapat" @click=${() => this.close()}>
-        <ion-icon name="close"></ion-icon>
+        <ion-icon name="close" lazy></ion-icon>
       </button>
     </dialog>`;
   }

@@ -220,7 +220,7 @@ export class MakaledetayPage extends BasePage {
         >
           <span class="diger-yazilar-etiket">Diğer Yazıları</span>
           <span class="diger-yazilar-secim">${titleText(secili?.baslik)}</span>
-          <ion-icon name="arrow-dropdown" aria-hidden="true"></ion-icon>
+          <ion-icon name="arrow-dropdown" lazy aria-hidden="true"></ion-icon>
         </button>
       </ion-content>
       ${altBar(

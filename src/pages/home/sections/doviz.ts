@@ -25,7 +25,7 @@ function trendOf(kur: DovizKuru | undefined): Trend {
 function kutu(etiket: string, kur: DovizKuru | undefined) {
   const { icon, renk, words } = trendOf(kur);
   const trendIcon = icon
-    ? html`<ion-icon name=${icon} role="img" aria-label=${words ?? nothing}></ion-icon> `
+    ? html`<ion-icon name=${icon} lazy role="img" aria-label=${words ?? nothing}></ion-icon> `
     : nothing;
   return html`<div class="doviz-kutu">
     <span class="doviz-etiket">${etiket}</span>

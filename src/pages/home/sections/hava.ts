@@ -18,8 +18,12 @@ export function havaDurumuSatiri(hava: HavaDurumu | undefined) {
     <div class="hava-sag">
       <div class="hava-derece">${markup(`${hava.derece ?? ''} °C`)}</div>
       <div class="hava-ayrinti">
-        <span>${hava.hiz ?? ''} km/s <ion-icon name="flag" role="img" aria-label="rüzgâr"></ion-icon></span>
-        <span>${hava.yagislilik ?? ''} % <ion-icon name="water" role="img" aria-label="nem"></ion-icon></span>
+        <span
+          >${hava.hiz ?? ''} km/s <ion-icon name="flag" lazy role="img" aria-label="rüzgâr"></ion-icon
+        ></span>
+        <span
+          >${hava.yagislilik ?? ''} % <ion-icon name="water" lazy role="img" aria-label="nem"></ion-icon
+        ></span>
       </div>
     </div>
   </section>`;

@@ -46,7 +46,7 @@ function medyaSeridi(
                   )}
                   <h3 class="medya-baslik" aria-hidden="true">${kart.title}</h3>
                   <p class="medya-etiket">
-                    <ion-icon name=${icon} aria-hidden="true"></ion-icon> ${kart.label ?? ''}
+                    <ion-icon name=${icon} lazy aria-hidden="true"></ion-icon> ${kart.label ?? ''}
                   </p>
                 </article>`,
             )
