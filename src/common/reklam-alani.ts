@@ -100,12 +100,15 @@ export class ReklamYeri implements ReactiveController {
     if (signal.aborted) {
       return;
     }
-    const above = place.getBoundingClientRect().top < scroller.getBoundingClientRect().top;
-    const height = scroller.scrollHeight;
+    // Whatever is at the top of the view stays where it is, however much else has grown meanwhile.
+    const view = scroller.getBoundingClientRect();
+    const above = place.getBoundingClientRect().top < view.top;
+    const anchor = above ? document.elementFromPoint(view.left + view.width / 2, view.top + 1) : null;
+    const anchored = anchor?.getBoundingClientRect().top ?? 0;
     this.put(reklam, resim);
     await this.host.updateComplete;
-    if (above) {
-      scroller.scrollTop += scroller.scrollHeight - height;
+    if (anchor) {
+      scroller.scrollTop += anchor.getBoundingClientRect().top - anchored;
     }
   }
 
