@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { demoCredentials } from './demo/credentials.ts';
 import { demoEndpoint } from './demo/vite-plugin.ts';
 import { contentPolicyPlugin } from './src/app/content-policy.ts';
+import { frameAddressScript } from './src/app/header-controls.ts';
 import { APP_PATHS } from './src/app/routes.ts';
 import { readSettings, SETTING_VARIABLES, type Settings } from './src/app/settings-check.ts';
 
@@ -183,6 +184,22 @@ function preloadApp(appModule: string, settings: Settings): Plugin {
   };
 }
 
+const FRAME_ADDRESS_MARK = '<!-- frame address script -->';
+
+/** index.html's first script, drawn from the screens' own header controls so the two cannot differ. */
+const frameAddress: Plugin = {
+  name: 'frame-address',
+  transformIndexHtml: {
+    order: 'pre',
+    handler(html) {
+      if (!html.includes(FRAME_ADDRESS_MARK)) {
+        throw new Error(`index.html has no ${FRAME_ADDRESS_MARK}`);
+      }
+      return html.replace(FRAME_ADDRESS_MARK, `<script>\n${frameAddressScript()}\n</script>`);
+    },
+  },
+};
+
 export default defineConfig(({ command, mode }) => {
   const fromFiles = loadEnv(mode, process.cwd(), 'APP_');
   const environment = command === 'serve' ? { ...demoEnvironment(), ...fromFiles } : fromFiles;
@@ -191,6 +208,7 @@ export default defineConfig(({ command, mode }) => {
   return {
     define: { __APP_SETTINGS__: JSON.stringify(settings) },
     plugins: [
+      frameAddress,
       contentPolicyPlugin(settings.apiUrl),
       offlineBuild,
       ...(command === 'serve' ? [demoEndpoint()] : [preloadApp('/src/app/start.ts', settings)]),

@@ -108,33 +108,33 @@ describe('first paint from the page alone', () => {
   );
 });
 
-/** The frame's parts at another screen's address; the screen's own parts follow its element name. */
-const ADDRESS_PARTS: [string, string][] = [
-  ['.cerceve-baslik', 'ion-toolbar'],
-  ['.cerceve-menu svg', 'ion-menu-button ion-icon'],
+/** The frame's header controls at another screen's address and the screen's own, by its element name. */
+const MENU: [string, string] = ['.cerceve-menu svg', 'ion-menu-button ion-icon'];
+const BACK: [string, string][] = [
+  ['.cerceve-geri-dugme svg', 'ion-back-button ion-icon'],
+  ['.cerceve-geri-dugme span', 'ion-back-button .button-text'],
 ];
 
 describe("the frame at another screen's address", () => {
   it.each([
-    ['/kunye', 'page-kunye', [], []],
+    ['/kunye', 'page-kunye', [MENU], []],
     [
       '/haberdetay/64',
       'page-haberdetay',
-      [
-        ['.cerceve-logo', '.baslik-logo'],
-        ['.cerceve-tek-resim', 'img.haber-detay-resim'],
-      ],
+      [MENU, ['.cerceve-logo', '.baslik-logo'], ['.cerceve-tek-resim', 'img.haber-detay-resim']],
       DETAIL_FLAGS,
     ],
     [
       '/sonhaberler',
       'page-sonhaberler',
-      [['.cerceve-tek-resim', '.haber-kart-resim']],
+      [MENU, ['.cerceve-tek-resim', '.haber-kart-resim']],
       ['ayarlar', 'sonhaberler'],
     ],
+    ['/makaledetay/305/1', 'page-makaledetay', [...BACK, MENU], []],
+    ['/videodetay/5', 'page-videodetay', BACK, []],
   ])(
-    "at %s keeps its header bar, with the screen's main picture where it has one, while the code is on the way, where the screen then draws them",
-    async (path, screen, pictureParts, firstFlags) => {
+    'at %s keeps its header bar with the controls the screen leads with, and its main picture where it has one, while the code is on the way, where the screen then draws them',
+    async (path, screen, framedParts, firstFlags) => {
       let release = () => undefined as void;
       let sent = (): string[] => [];
       const app = await openApp({
@@ -146,8 +146,8 @@ describe("the frame at another screen's address", () => {
           sent = watchSentFlags(page);
         },
       });
-      const parts = [...ADDRESS_PARTS, ...(pictureParts as [string, string][])];
-      if (pictureParts.length > 0) {
+      const parts = [['.cerceve-baslik', 'ion-toolbar'], ...(framedParts as [string, string][])];
+      if (firstFlags.length > 0) {
         // The entry alone has asked for the screen's first answers and shows its picture.
         await expect
           .poll(() =>
@@ -159,6 +159,8 @@ describe("the frame at another screen's address", () => {
       for (const part of ['.cerceve-serit', '.cerceve-manset']) {
         expect(await app.page.locator(part).isVisible()).toBe(false);
       }
+      expect(await app.page.locator('.cerceve-menu').isVisible()).toBe(parts.includes(MENU));
+      expect(await app.page.locator('.cerceve-geri-dugme').isVisible()).toBe(parts.includes(BACK[0]));
       const framed = await boxes(
         app.page,
         parts.map(([part]) => part),

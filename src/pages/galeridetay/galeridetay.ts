@@ -5,6 +5,7 @@ import { html, nothing } from 'lit';
 import { pictureUrl } from '../../api/pictures.ts';
 import type { Galeri, GaleriResim, Id, Reklam } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
+import { headerControls } from '../../app/header-controls.ts';
 import { loadMoreArea } from '../../common/list-areas.ts';
 import { completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts';
 import { openBodyLink } from '../../common/body-links.ts';
@@ -157,8 +158,7 @@ export class GaleridetayPage extends BasePage {
       return { resim, url, inViewer: url === undefined ? -1 : pictures++ };
     });
     return html`${this.renderHeader(this.galeriDetay.baslik ?? '', {
-        back: true,
-        menu: false,
+        ...headerControls('GaleridetayPage'),
         long: true,
         heading: 'Galeri',
       })}

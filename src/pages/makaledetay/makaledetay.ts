@@ -3,6 +3,7 @@ import { html, nothing } from 'lit';
 import { classMap } from 'lit/directives/class-map.js';
 import { sameId, type Id, type Makale, type Yazar } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
+import { headerControls } from '../../app/header-controls.ts';
 import { articleBody } from '../../common/article-body.ts';
 import { altBar } from '../../common/article-footer.ts';
 import { rewriteImageSources } from '../../common/body-rewrite.ts';
@@ -200,7 +201,7 @@ export class MakaledetayPage extends BasePage {
   protected override render() {
     const secili = this.yazarMakaleler.find((makale) => sameId(makale.id, this.makaleSeciliId));
     const placing = !this.govde.sized;
-    return html`${this.renderHeader(this.renderLogoTitle(), { back: true })}
+    return html`${this.renderHeader(this.renderLogoTitle(), headerControls('MakaledetayPage'))}
       <ion-content class="yazar-sayfa makale-detay">
         ${yazarKarti(this.yazarDetay, this.domainUrl)}
         ${hiddenHeading(titleText(this.yazarMakale?.baslik) || 'Makale')} ${this.loads.notice()}

@@ -2,6 +2,7 @@ import { defineCustomElement as defineBackButton } from '@ionic/core/components/
 import { html, nothing } from 'lit';
 import type { Id, Reklam, Video } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
+import { headerControls } from '../../app/header-controls.ts';
 import { articlePlaceholder } from '../../common/placeholders.ts';
 import { openReklamLink, ReklamYeri } from '../../common/reklam-alani.ts';
 import { titleVideoFrames, videoOynatici } from '../../common/video-oynatici.ts';
@@ -91,7 +92,7 @@ export class VideodetayPage extends BasePage {
 
   protected override render() {
     const video = this.videoDetay;
-    return html`${this.renderHeader(video.baslik ?? '', { back: true, menu: false, long: true, heading: 'Video' })}
+    return html`${this.renderHeader(video.baslik ?? '', { ...headerControls('VideodetayPage'), long: true, heading: 'Video' })}
       <ion-content class="video-detay">
         ${this.reklamYeri.render((reklam) => this.itemTrappedReklam(reklam.link))}
         ${this.reklamYeri.bekleniyor ? nothing : this.renderVideo(video)}

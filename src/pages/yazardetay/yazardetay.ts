@@ -2,6 +2,7 @@ import { defineCustomElement as defineBackButton } from '@ionic/core/components/
 import { html, nothing } from 'lit';
 import type { Id, Makale, Yazar } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
+import { headerControls } from '../../app/header-controls.ts';
 import { textPlaceholder } from '../../common/placeholders.ts';
 import { titleText } from '../../common/share.ts';
 import { yazarAdi, yazarKarti } from '../yazarlar/yazar-karti.ts';
@@ -85,7 +86,7 @@ export class YazardetayPage extends BasePage {
   protected override render() {
     // Until the record has come, the id this screen was opened with is the columnist's id.
     const yazar = this.yazarDetay?.id ?? this.yazarId;
-    return html`${this.renderHeader(yazarAdi(this.yazarDetay), { back: true, menu: false, heading: 'Yazar' })}
+    return html`${this.renderHeader(yazarAdi(this.yazarDetay), { ...headerControls('YazardetayPage'), heading: 'Yazar' })}
       <ion-content class="yazar-sayfa">
         ${this.loads.notice()} ${yazarKarti(this.yazarDetay, this.domainUrl)} ${this.renderMakaleler(yazar)}
       </ion-content>`;
