@@ -226,12 +226,20 @@ describe('the side menu before its code', () => {
     expect(await app.page.locator('side-menu .yan-menu-giris').count()).toBe(11);
   });
 
-  it.each(['/sonhaberler', '/haberdetay/64'])(
+  it.each([
+    // Headlines that come after the app has drawn itself: the frame leaves before the picture is known.
+    ['/', { flag: 'manset_haberler', delayMs: 400 }],
+    ['/sonhaberler', undefined],
+    ['/haberdetay/64', undefined],
+  ])(
     'at %s is asked for only once the first screen has its main picture and the frame has left',
-    async (path) => {
+    async (path, fault) => {
+      if (fault) {
+        await demo.fault(fault);
+      }
       const app = await openApp({
         path,
-        ready: '#cerceve',
+        ready: 'body',
         prepare: async (page) => {
           await page.route(
             /\/images\/haberler\//,
@@ -248,15 +256,18 @@ describe('the side menu before its code', () => {
         },
       });
       const menuAsked = () =>
-        app.page.evaluate(() => ({
-          frameLeft: (window as { frameLeft?: number }).frameLeft,
-          asked: performance
-            .getEntriesByType('resource')
-            .find((entry) => /\/assets\/side-menu-[^/]*\.js$/.test(entry.name))?.startTime,
-        }));
+        app.page.evaluate(() => {
+          const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+          return {
+            frameLeft: (window as { frameLeft?: number }).frameLeft,
+            asked: resources.find((entry) => /\/assets\/side-menu-[^/]*\.js$/.test(entry.name))?.startTime,
+            firstPicture: resources.find((entry) => /\/images\/haberler\//.test(entry.name))?.responseEnd,
+          };
+        });
       await expect.poll(async () => (await menuAsked()).asked, { timeout: 10_000 }).toBeDefined();
-      const { frameLeft, asked } = await menuAsked();
+      const { frameLeft, asked, firstPicture } = await menuAsked();
       expect(asked).toBeGreaterThan(frameLeft ?? Infinity);
+      expect(asked).toBeGreaterThan(firstPicture ?? Infinity);
     },
   );
 });

@@ -1,6 +1,6 @@
 import type { ReactiveElement } from 'lit';
 import type { SiteAyarlari } from '../api/records.ts';
-import { frameHandedOver, whenFirstScreenShown } from '../common/after-first-paint.ts';
+import { firstPictureShown, whenFirstScreenShown } from '../common/after-first-paint.ts';
 import { drawnByIonic, untilDrawn } from '../common/ionic-drawn.ts';
 import { parsesToItself } from '../common/plain-text.ts';
 import { GECE } from '../common/preferences.ts';
@@ -110,6 +110,19 @@ function drawn(page: Element): boolean {
     .every(drawnByIonic);
 }
 
+/** Long enough for any picture the screen shows at once; later work must not wait for a lost one. */
+const MAIN_PICTURE_WAIT_MS = 3000;
+
+/** The screen's main picture drawn and decoded, or none to wait for: the screen knows it has none, or it failed. */
+async function mainPictureDecoded(page: Element, shown: string): Promise<void> {
+  await Promise.race([whenFirstScreenShown(), untilDrawn(() => page.querySelector(shown) !== null)]);
+  await page.querySelector<ReactiveElement>('home-manset')?.updateComplete;
+  await page
+    .querySelector<HTMLImageElement>(shown)
+    ?.decode()
+    .catch(() => undefined);
+}
+
 /** Once the stack shows its first screen and its Ionic parts have drawn themselves, the frame goes. */
 export function takeOverFrame(nav: HTMLIonNavElement): void {
   nav.addEventListener(
@@ -120,15 +133,10 @@ export function takeOverFrame(nav: HTMLIonNavElement): void {
         await page.updateComplete;
       }
       await untilDrawn(() => !page || drawn(page));
-      // What the frame shows stays until the screen shows it too, its picture drawn.
       const shown = page && SHOWN_IN_FRAME[page.localName];
+      // What the frame shows stays until the screen shows it too, its picture drawn.
       if (shown && frame()?.querySelector(`${FRAME_PICTURE}, .cerceve-satirlar-metin`)) {
-        await Promise.race([whenFirstScreenShown(), untilDrawn(() => page.querySelector(shown) !== null)]);
-        await page.querySelector<ReactiveElement>('home-manset')?.updateComplete;
-        await page
-          .querySelector<HTMLImageElement>(shown)
-          ?.decode()
-          .catch(() => undefined);
+        await mainPictureDecoded(page, shown);
         // The frame's own picture has been on screen before the screen's takes its place.
         if (frame()?.querySelector<HTMLImageElement>(FRAME_PICTURE)?.complete) {
           await framePictureShown();
@@ -136,7 +144,17 @@ export function takeOverFrame(nav: HTMLIonNavElement): void {
       }
       requestAnimationFrame(() => {
         frame()?.remove();
-        frameHandedOver();
+        // A frame that showed no picture leaves before the screen's: later work waits for it all the same.
+        const pictureShown = shown
+          ? Promise.race([
+              // A decoded picture is shown at the next paint: that frame passes first.
+              mainPictureDecoded(page, shown).then(
+                () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())),
+              ),
+              new Promise<void>((resolve) => setTimeout(resolve, MAIN_PICTURE_WAIT_MS)),
+            ])
+          : Promise.resolve();
+        void pictureShown.then(firstPictureShown);
       });
     },
     { once: true },

@@ -15,9 +15,9 @@ let markShown: () => void = () => undefined;
 const firstScreen = new Promise<void>((resolve) => {
   markShown = resolve;
 });
-let markFrameGone: () => void = () => undefined;
-const frameGone = new Promise<void>((resolve) => {
-  markFrameGone = resolve;
+let markPictureShown: () => void = () => undefined;
+const pictureShown = new Promise<void>((resolve) => {
+  markPictureShown = resolve;
 });
 
 /** The first screen has its main content on screen, or knows it will not come. */
@@ -29,15 +29,15 @@ export function whenFirstScreenShown(): Promise<void> {
   return firstScreen;
 }
 
-/** The page's own frame has left: the first screen's largest picture is on screen. */
-export function frameHandedOver(): void {
-  markFrameGone();
+/** The page's own frame has left and the first screen's main picture is on screen, or is not coming. */
+export function firstPictureShown(): void {
+  markPictureShown();
 }
 
 /**
  * Work for later screens and later taps: it waits until the first screen is shown, has taken the
- * frame's place and is painted, so that none of its requests comes before the main picture's paint.
+ * frame's place and has its main picture painted, so that none of its requests competes with that picture.
  */
 export function afterFirstScreen(work: () => void): void {
-  void Promise.all([firstScreen, frameGone]).then(() => afterFirstPaint(work));
+  void Promise.all([firstScreen, pictureShown]).then(() => afterFirstPaint(work));
 }
