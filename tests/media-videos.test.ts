@@ -192,6 +192,9 @@ describe('video detail', () => {
       const video = player.locator('video.video-oynatici');
       expect(await video.getAttribute('src')).toBe(`${SITE}/images/video/film-gunleri.mp4`);
       expect(await video.evaluate((v) => (v as HTMLVideoElement).controls)).toBe(true);
+      // A 16:9 box before the file has said its size: it does not grow once that comes.
+      const box = await video.boundingBox();
+      expect(box && Math.round((box.width * 9) / 16 - box.height)).toBe(0);
     } else {
       expect(await player.evaluate((p) => p.children.length)).toBe(0);
     }
