@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Request } from 'playwright-core';
 import { expect } from 'vitest';
 import {
   appUrl,
@@ -11,7 +11,7 @@ import {
   type OpenedApp,
 } from './harness.ts';
 import { fromMenu, pushedBy, type ScreenKind } from './hostile-screens.ts';
-import { quietStart } from './news-helpers.ts';
+import { quietStart, sentFlag } from './news-helpers.ts';
 
 /*
  * Rounds of one screen kind in one app: each opens a fresh instance of the screen with its
@@ -19,6 +19,9 @@ import { quietStart } from './news-helpers.ts';
  */
 
 const HOST = new URL(appUrl).host;
+
+/** A round whose answers have not all come by then has hung: it says which. */
+const ANSWERS_WAIT_MS = 10_000;
 
 interface Watched {
   app: OpenedApp;
@@ -42,22 +45,27 @@ async function openWatched(): Promise<Watched> {
       return route.abort();
     },
   );
-  let open = 0;
-  const isContent = (url: string) => new URL(url).pathname === '/yeniapi.php';
+  const open = new Set<Request>();
+  const isContent = (request: Request) => new URL(request.url()).pathname === '/yeniapi.php';
   app.page.on('request', (request) => {
-    open += isContent(request.url()) ? 1 : 0;
+    if (isContent(request)) {
+      open.add(request);
+    }
   });
-  const closed = (request: { url(): string }) => {
-    open -= isContent(request.url()) ? 1 : 0;
-  };
+  const closed = (request: Request) => open.delete(request);
   app.page.on('requestfinished', closed);
   app.page.on('requestfailed', closed);
   await quietStart(app);
   const answered = async () => {
+    const since = Date.now();
     let quiet = 0;
     while (quiet < 3) {
+      if (Date.now() - since > ANSWERS_WAIT_MS) {
+        const flags = [...open].map(sentFlag).join(', ');
+        throw new Error(`content requests still open after ${ANSWERS_WAIT_MS} ms: ${flags}`);
+      }
       await app.page.waitForTimeout(50);
-      quiet = open === 0 ? quiet + 1 : 0;
+      quiet = open.size === 0 ? quiet + 1 : 0;
     }
   };
   return { app, outside, answered };

@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import { demo, type OpenedApp } from './harness.ts';
 
 /** The operations a news detail sends when first loaded, in this order. */
@@ -29,11 +29,15 @@ export function watchSentFlags(page: Page): () => string[] {
   const flags: string[] = [];
   page.on('request', (request) => {
     if (request.method() === 'POST' && new URL(request.url()).pathname === '/yeniapi.php') {
-      const names = (request.postData() ?? '').split('&').map((field) => field.split('=')[0]);
-      flags.push(names[4] ?? '');
+      flags.push(sentFlag(request));
     }
   });
   return () => [...flags];
+}
+
+/** The operation an endpoint request asks for: the name of its fifth field. */
+export function sentFlag(request: Request): string {
+  return (request.postData() ?? '').split('&').map((field) => field.split('=')[0])[4] ?? '';
 }
 
 /** Waits until the endpoint's record stops growing. */
