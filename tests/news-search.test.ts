@@ -53,6 +53,35 @@ describe('news search', () => {
     await shot(opened.page, 'news-search-empty');
   });
 
+  it.each([390, 320])(
+    'reads its placeholder whole at %i px, and typed text stays clear of the clear button',
+    async (width) => {
+      const { screen } = await openSearch({ width });
+      const input = box(screen);
+      /** The room the text has inside the field, and how wide the placeholder is drawn. */
+      const measure = () =>
+        input.evaluate((field: HTMLInputElement) => {
+          const style = getComputedStyle(field);
+          const placeholder = getComputedStyle(field, '::placeholder');
+          const context = document.createElement('canvas').getContext('2d');
+          if (context) {
+            context.font = `${placeholder.fontWeight} ${placeholder.fontSize} ${placeholder.fontFamily}`;
+          }
+          const box = field.getBoundingClientRect();
+          return {
+            room: field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight),
+            placeholder: context?.measureText(field.placeholder).width ?? Infinity,
+            textEnd: box.right - parseFloat(style.paddingRight),
+          };
+        });
+      const empty = await measure();
+      expect(empty.placeholder).toBeLessThanOrEqual(empty.room);
+      await input.fill('belediye');
+      const clear = await screen.locator('.searchbar-clear-button').boundingBox();
+      await expect.poll(async () => (await measure()).textEnd).toBeLessThanOrEqual(clear?.x ?? 0);
+    },
+  );
+
   it('sends one search per change, for the whole text exactly as typed', async () => {
     const { screen } = await openSearch();
     const typed = ' Kent&=%+ ';
