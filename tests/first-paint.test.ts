@@ -132,6 +132,8 @@ describe("the frame at another screen's address", () => {
     ],
     ['/makaledetay/305/1', 'page-makaledetay', [...BACK, MENU], []],
     ['/videodetay/5', 'page-videodetay', BACK, []],
+    // A column's share link opens the column, which has both.
+    ['/yazarlar/cemil-uzunkaya/sahil-yolu-ikinci-bolum/344', 'page-makaledetay', [...BACK, MENU], []],
   ])(
     'at %s keeps its header bar with the controls the screen leads with, and its main picture where it has one, while the code is on the way, where the screen then draws them',
     async (path, screen, framedParts, firstFlags) => {

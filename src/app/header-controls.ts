@@ -1,3 +1,4 @@
+import { COLUMN_LINK_PATH } from '../common/site-links.ts';
 import type { PageName } from './registry.ts';
 import { segmentOf } from './routes.ts';
 
@@ -23,21 +24,30 @@ export function headerControls(page: PageName): HeaderControls {
   return page === 'HomePage' ? MENU_ONLY : (LEADS_WITH_BACK[page] ?? MENU_ONLY);
 }
 
+/** The addresses that open a screen of `LEADS_WITH_BACK`: its route, and a column's share link. */
+const OPENED_AT: [RegExp, Screen][] = [
+  ...(Object.keys(LEADS_WITH_BACK) as Screen[]).map((page): [RegExp, Screen] => [
+    new RegExp(`^/${segmentOf(page)}/`),
+    page,
+  ]),
+  [COLUMN_LINK_PATH, 'MakaledetayPage'],
+];
+
 /**
  * The page's first script, written into index.html by the build: before the first paint it marks
  * another screen's address, so the frame keeps only the header bar, and what leads that screen's
  * bar, so the frame draws the same controls the screen will.
  */
 export function frameAddressScript(): string {
-  const screens = Object.keys(LEADS_WITH_BACK) as Screen[];
-  const pathOf = (pages: Screen[]) => `/^\\/(${pages.map(segmentOf).join('|')})\\//`;
-  const withBack = screens.filter((page) => headerControls(page).back);
-  const noMenu = screens.filter((page) => !headerControls(page).menu);
+  const opening = (shows: (controls: HeaderControls) => boolean) =>
+    `/${OPENED_AT.filter(([, page]) => shows(headerControls(page)))
+      .map(([path]) => `(?:${path.source})`)
+      .join('|')}/`;
   return [
     '(function (p, c) {',
     "  if (p !== '/') c.add('cerceve-adres');",
-    `  if (${pathOf(withBack)}.test(p)) c.add('cerceve-geri');`,
-    `  if (${pathOf(noMenu)}.test(p)) c.add('cerceve-menusuz');`,
+    `  if (${opening((controls) => controls.back)}.test(p)) c.add('cerceve-geri');`,
+    `  if (${opening((controls) => !controls.menu)}.test(p)) c.add('cerceve-menusuz');`,
     '})(location.pathname, document.documentElement.classList);',
   ].join('\n');
 }
