@@ -125,6 +125,12 @@ describe("the frame at another screen's address", () => {
       DETAIL_FLAGS,
     ],
     [
+      '/belediye/yeni-otobus-hatlari-pazartesi-hizmete-giriyor/64',
+      'page-haberdetay',
+      [MENU, ['.cerceve-logo', '.baslik-logo'], ['.cerceve-tek-resim', 'img.haber-detay-resim']],
+      DETAIL_FLAGS,
+    ],
+    [
       '/sonhaberler',
       'page-sonhaberler',
       [MENU, ['.cerceve-tek-resim', '.haber-kart-resim']],

@@ -11,8 +11,9 @@ import { settings } from './settings.ts';
 
 /**
  * The screens whose largest thing is a picture, when the app opens at them (home where nothing
- * else is opened): the entry sends their first requests and puts that picture into the page's
- * frame before the UI kit has arrived. Any other screen loads for itself.
+ * else is opened, a news item also at its share link): the entry sends their first requests and
+ * puts that picture into the page's frame before the UI kit has arrived. Any other screen loads
+ * for itself.
  */
 export function startFirstScreen(
   opened: Destination | undefined,
@@ -31,8 +32,10 @@ export function startFirstScreen(
         }
       });
     });
-  } else if ('page' in opened && opened.page === 'HaberdetayPage') {
-    const loads = startFirstDetayLoad(services, loading, opened.params.haber ?? '');
+  } else if ('haber' in opened || ('page' in opened && opened.page === 'HaberdetayPage')) {
+    // A news item's share link opens the same screen as its route.
+    const id = 'haber' in opened ? opened.haber : (opened.params.haber ?? '');
+    const loads = startFirstDetayLoad(services, loading, id);
     loads.ayarlar.done(colourFrameHeader);
     loads.detay.done((haber) => showFramePicture('haber', anaResim(haber, domain)));
   } else if ('page' in opened && opened.page === 'SonhaberlerPage') {
