@@ -39,10 +39,13 @@ const OPENED_AT: [RegExp, Screen][] = [
  * bar, so the frame draws the same controls the screen will.
  */
 export function frameAddressScript(): string {
+  // No address at all is a pattern that matches nothing, not an empty one that matches all.
   const opening = (shows: (controls: HeaderControls) => boolean) =>
-    `/${OPENED_AT.filter(([, page]) => shows(headerControls(page)))
-      .map(([path]) => `(?:${path.source})`)
-      .join('|')}/`;
+    `/${
+      OPENED_AT.filter(([, page]) => shows(headerControls(page)))
+        .map(([path]) => `(?:${path.source})`)
+        .join('|') || '(?!)'
+    }/`;
   return [
     '(function (p, c) {',
     "  if (p !== '/') c.add('cerceve-adres');",
