@@ -1,5 +1,5 @@
 import { createServices } from './api/services.ts';
-import { openedOverHome } from './app/addresses.ts';
+import { isColumnLink, knownScreen, openedOverHome } from './app/addresses.ts';
 import { startFirstScreen } from './app/first-screen.ts';
 import { showFrameScheme } from './app/frame.ts';
 import { pageElement } from './app/registry.ts';
@@ -16,9 +16,10 @@ const platform = createPlatform();
 const services = createServices(settings, platform.http);
 const opened = openedOverHome(location.pathname);
 startFirstScreen(opened, services, platform.loading);
-if (opened && 'page' in opened) {
+if (opened && !isColumnLink(opened)) {
   // After the frame's first paint: the screen's code must not hold up that paint.
-  requestAnimationFrame(() => setTimeout(() => void pageElement(opened.page), 0));
+  const { page } = knownScreen(opened);
+  requestAnimationFrame(() => setTimeout(() => void pageElement(page), 0));
 }
 const storedDisplayMode = readStoredDisplayMode(platform.store);
 void storedDisplayMode.then((stored) => showFrameScheme(stored ?? systemDisplayMode(platform.appearance)));

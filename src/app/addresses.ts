@@ -58,13 +58,22 @@ export function openedOverHome(path: string): Destination | undefined {
   return destination && 'page' in destination && destination.page === 'HomePage' ? undefined : destination;
 }
 
+/** A column's share link: which screen it opens is known once its columnist is looked up. */
+type ColumnLink = Extract<Destination, { makale: string }>;
+
+export const isColumnLink = (destination: Destination): destination is ColumnLink => 'makale' in destination;
+
+/** The screen any other destination opens, known without asking. */
+export function knownScreen(destination: Exclude<Destination, ColumnLink>): Screen {
+  return 'page' in destination
+    ? destination
+    : { page: 'HaberdetayPage', params: { haber: destination.haber } };
+}
+
 /** The screen a destination opens; a column link asks who its columnist is, the list when nobody is. */
 export async function screenOf(destination: Destination, services: Services): Promise<Screen> {
-  if ('page' in destination) {
-    return destination;
-  }
-  if ('haber' in destination) {
-    return { page: 'HaberdetayPage', params: { haber: destination.haber } };
+  if (!isColumnLink(destination)) {
+    return knownScreen(destination);
   }
   // Column links are rare: the lookup's code loads with the share rules when one is opened.
   const { findYazar } = await import('../common/share.ts');

@@ -5,7 +5,7 @@ import { startFirstHomeLoad } from '../pages/home/home-loads.ts';
 import { mansetResmi, turOf } from '../pages/home/sections/manset-resmi.ts';
 import { startFirstSonHaberlerLoad } from '../pages/sonhaberler/sonhaberler-loads.ts';
 import type { LoadingIndicator } from '../platform/types.ts';
-import type { Destination } from './addresses.ts';
+import { isColumnLink, knownScreen, type Destination } from './addresses.ts';
 import { colourFrameHeader, showFrameHeadline, showFramePicture } from './frame.ts';
 import { settings } from './settings.ts';
 
@@ -21,6 +21,7 @@ export function startFirstScreen(
   loading: LoadingIndicator,
 ): void {
   const domain = settings.apiDomain;
+  const screen = opened && !isColumnLink(opened) ? knownScreen(opened) : undefined;
   if (!opened) {
     const home = startFirstHomeLoad(services, loading);
     home.getMansetHaberler.done(({ ayarlar, place, list }) => {
@@ -32,13 +33,11 @@ export function startFirstScreen(
         }
       });
     });
-  } else if ('haber' in opened || ('page' in opened && opened.page === 'HaberdetayPage')) {
-    // A news item's share link opens the same screen as its route.
-    const id = 'haber' in opened ? opened.haber : (opened.params.haber ?? '');
-    const loads = startFirstDetayLoad(services, loading, id);
+  } else if (screen?.page === 'HaberdetayPage') {
+    const loads = startFirstDetayLoad(services, loading, screen.params.haber ?? '');
     loads.ayarlar.done(colourFrameHeader);
     loads.detay.done((haber) => showFramePicture('haber', anaResim(haber, domain)));
-  } else if ('page' in opened && opened.page === 'SonhaberlerPage') {
+  } else if (screen?.page === 'SonhaberlerPage') {
     const loads = startFirstSonHaberlerLoad(services, loading);
     loads.ayarlar.done(colourFrameHeader);
     loads.sonHaberler.done(([first]) => showFramePicture('kart', first && newsPictureUrl(domain, first)));
