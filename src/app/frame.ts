@@ -134,9 +134,10 @@ export function takeOverFrame(nav: HTMLIonNavElement): void {
       }
       await untilDrawn(() => !page || drawn(page));
       const shown = page && SHOWN_IN_FRAME[page.localName];
+      const pictureDecoded = shown && mainPictureDecoded(page, shown);
       // What the frame shows stays until the screen shows it too, its picture drawn.
-      if (shown && frame()?.querySelector(`${FRAME_PICTURE}, .cerceve-satirlar-metin`)) {
-        await mainPictureDecoded(page, shown);
+      if (pictureDecoded && frame()?.querySelector(`${FRAME_PICTURE}, .cerceve-satirlar-metin`)) {
+        await pictureDecoded;
         // The frame's own picture has been on screen before the screen's takes its place.
         if (frame()?.querySelector<HTMLImageElement>(FRAME_PICTURE)?.complete) {
           await framePictureShown();
@@ -145,10 +146,10 @@ export function takeOverFrame(nav: HTMLIonNavElement): void {
       requestAnimationFrame(() => {
         frame()?.remove();
         // A frame that showed no picture leaves before the screen's: later work waits for it all the same.
-        const pictureShown = shown
+        const pictureShown = pictureDecoded
           ? Promise.race([
               // A decoded picture is shown at the next paint: that frame passes first.
-              mainPictureDecoded(page, shown).then(
+              pictureDecoded.then(
                 () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())),
               ),
               new Promise<void>((resolve) => setTimeout(resolve, MAIN_PICTURE_WAIT_MS)),
