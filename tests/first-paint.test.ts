@@ -108,6 +108,58 @@ describe('first paint from the page alone', () => {
   );
 });
 
+describe("the UI kit's code behind the first picture", () => {
+  it.each([
+    ['/', 'manset_haberler', 300, true, 'page-home .manset-slayt img'],
+    ['/haberdetay/64', 'haber_detay', 300, true, 'page-haberdetay img.haber-detay-resim'],
+    // The answer outlasts the wait: the app starts without it.
+    ['/', 'manset_haberler', 2500, false, 'page-home .manset-slayt img'],
+  ])(
+    'at %s, with the %s answer %i ms late, runs once the frame has painted its picture or the wait is over (picture first: %s)',
+    async (path, flag, delayMs, pictureFirst, shown) => {
+      await demo.fault({ flag, delayMs });
+      const app = await openApp({
+        path,
+        ready: 'body',
+        prepare: async (page) => {
+          await page.addInitScript(() => {
+            void customElements.whenDefined('ion-app').then(() => {
+              (window as { uiKit?: unknown }).uiKit = {
+                at: performance.now(),
+                framePicture: document.querySelector('.cerceve-resim img, .cerceve-tek-resim img') !== null,
+              };
+            });
+          });
+        },
+      });
+      const uiKit = () =>
+        app.page.evaluate(() => (window as { uiKit?: { at: number; framePicture: boolean } }).uiKit);
+      await expect.poll(uiKit, { timeout: 5000 }).toBeDefined();
+      const { at, framePicture } = (await uiKit()) ?? { at: NaN, framePicture: undefined };
+      expect(framePicture).toBe(pictureFirst);
+      if (pictureFirst) {
+        const painted = await app.page.evaluate(
+          () =>
+            new Promise<number>((resolve) =>
+              new PerformanceObserver((list) => {
+                const entry = list.getEntries()[0] as PerformanceEntry & {
+                  renderTime: number;
+                  loadTime: number;
+                };
+                resolve(entry.renderTime || entry.loadTime);
+              }).observe({ type: 'element', buffered: true }),
+            ),
+        );
+        expect(at).toBeGreaterThan(painted);
+      } else {
+        expect(at).toBeLessThan(delayMs);
+      }
+      await expect.poll(() => app.page.locator(shown).count(), { timeout: 5000 }).toBeGreaterThan(0);
+      expect(app.errors).toEqual([]);
+    },
+  );
+});
+
 /** The frame's header controls at another screen's address and the screen's own, by its element name. */
 const MENU: [string, string] = ['.cerceve-menu svg', 'ion-menu-button ion-icon'];
 const BACK: [string, string][] = [
@@ -235,8 +287,8 @@ describe('the side menu before its code', () => {
   });
 
   it.each([
-    // Headlines that come after the app has drawn itself: the frame leaves before the picture is known.
-    ['/', { flag: 'manset_haberler', delayMs: 400 }],
+    // Headlines that come after the app has stopped waiting for them: the frame leaves before the picture is known.
+    ['/', { flag: 'manset_haberler', delayMs: 1300 }],
     ['/sonhaberler', undefined],
     ['/haberdetay/64', undefined],
   ])(

@@ -1,6 +1,7 @@
 import type { ReactiveElement } from 'lit';
 import type { SiteAyarlari } from '../api/records.ts';
 import { firstPictureShown, whenFirstScreenShown } from '../common/after-first-paint.ts';
+import { atMost } from '../common/at-most.ts';
 import { drawnByIonic, untilDrawn } from '../common/ionic-drawn.ts';
 import { parsesToItself } from '../common/plain-text.ts';
 import { GECE } from '../common/preferences.ts';
@@ -33,39 +34,52 @@ const FRAME_PICTURE = '.cerceve-resim img, .cerceve-tek-resim img';
 const FRAME_PICTURE_TIMING = 'cerceve-resmi';
 const FRAME_PICTURE_WAIT_MS = 300;
 
+let picturePainted: Promise<void> | undefined;
+
 /** The largest thing on the first screen: asked for as soon as it is known. */
 function framedPicture(address: string): HTMLImageElement {
   const image = new Image();
   image.alt = '';
   image.fetchPriority = 'high';
   image.setAttribute('elementtiming', FRAME_PICTURE_TIMING);
+  picturePainted = painted(image);
   image.src = address;
   return image;
 }
 
 /**
- * Resolves once the loaded frame picture has been on screen: by Element Timing, at most after
- * `FRAME_PICTURE_WAIT_MS`; a frame later where the browser cannot tell.
+ * Resolves once the picture has been painted, by Element Timing (a frame after it has loaded
+ * where the browser cannot tell), or once it has failed.
  */
-function framePictureShown(): Promise<void> {
+function painted(image: HTMLImageElement): Promise<void> {
   return new Promise((resolve) => {
-    if (!PerformanceObserver.supportedEntryTypes.includes('element')) {
-      requestAnimationFrame(() => setTimeout(resolve, 0));
-      return;
+    const observer = PerformanceObserver.supportedEntryTypes.includes('element')
+      ? new PerformanceObserver((list) => {
+          if (
+            list
+              .getEntries()
+              .some((entry) => (entry as { identifier?: string }).identifier === FRAME_PICTURE_TIMING)
+          ) {
+            done();
+          }
+        })
+      : undefined;
+    const done = () => {
+      observer?.disconnect();
+      resolve();
+    };
+    image.addEventListener('error', done, { once: true });
+    if (observer) {
+      observer.observe({ type: 'element', buffered: true });
+    } else {
+      image.addEventListener('load', () => requestAnimationFrame(() => setTimeout(done, 0)), { once: true });
     }
-    setTimeout(resolve, FRAME_PICTURE_WAIT_MS);
-    const observer = new PerformanceObserver((list) => {
-      if (
-        list
-          .getEntries()
-          .some((entry) => (entry as { identifier?: string }).identifier === FRAME_PICTURE_TIMING)
-      ) {
-        observer.disconnect();
-        resolve();
-      }
-    });
-    observer.observe({ type: 'element', buffered: true });
   });
+}
+
+/** The frame's picture has been painted or has failed; at once where the frame shows none. */
+export function framePicturePainted(): Promise<void> {
+  return picturePainted ?? Promise.resolve();
 }
 
 /**
@@ -140,20 +154,20 @@ export function takeOverFrame(nav: HTMLIonNavElement): void {
         await pictureDecoded;
         // The frame's own picture has been on screen before the screen's takes its place.
         if (frame()?.querySelector<HTMLImageElement>(FRAME_PICTURE)?.complete) {
-          await framePictureShown();
+          await atMost(framePicturePainted(), FRAME_PICTURE_WAIT_MS);
         }
       }
       requestAnimationFrame(() => {
         frame()?.remove();
         // A frame that showed no picture leaves before the screen's: later work waits for it all the same.
         const pictureShown = pictureDecoded
-          ? Promise.race([
+          ? atMost(
               // A decoded picture is shown at the next paint: that frame passes first.
               pictureDecoded.then(
                 () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())),
               ),
-              new Promise<void>((resolve) => setTimeout(resolve, MAIN_PICTURE_WAIT_MS)),
-            ])
+              MAIN_PICTURE_WAIT_MS,
+            )
           : Promise.resolve();
         void pictureShown.then(firstPictureShown);
       });

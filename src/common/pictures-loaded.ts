@@ -1,13 +1,10 @@
 import type { ReactiveControllerHost } from 'lit';
+import { atMost } from './at-most.ts';
 import './pictures-loaded.css';
 
 /** Once every picture has loaded or failed, or after `capMs`, whichever comes first. */
 export function picturesLoaded(pictures: Iterable<HTMLImageElement>, capMs: number): Promise<void> {
-  const loaded = Promise.all([...pictures].map((picture) => picture.decode().catch(() => undefined)));
-  return Promise.race([
-    loaded.then(() => undefined),
-    new Promise<void>((resolve) => setTimeout(resolve, capMs)),
-  ]);
+  return atMost(Promise.all([...pictures].map((picture) => picture.decode().catch(() => undefined))), capMs);
 }
 
 /**
