@@ -121,11 +121,10 @@ function chunkNames(entry: string, appModule: string) {
 }
 
 /**
- * The page paints its own frame; no script or style blocks that paint. The entry and its own
- * modules go first, at high priority: they send the requests the first screen waits for, and
- * then import the app. The app's code and styles are named here too, at low priority, so they
- * arrive in parallel with the entry instead of after it. The content endpoint's and the
- * pictures' hosts are connected to at once.
+ * The page paints its own frame; no script or style blocks that paint, so all of them are asked
+ * for at low priority. The entry only starts the first requests and then imports the app: the
+ * app's code and styles are named here too, so they arrive in parallel with the entry instead of
+ * after it. The content endpoint's and the pictures' hosts are connected to at once.
  */
 function preloadApp(appModule: string, settings: Settings): Plugin {
   return {
@@ -167,11 +166,11 @@ function preloadApp(appModule: string, settings: Settings): Plugin {
           html: html
             .replace(
               '<script type="module" crossorigin',
-              '<script type="module" crossorigin fetchpriority="high"',
+              '<script type="module" crossorigin fetchpriority="low"',
             )
             .replaceAll(
               '<link rel="modulepreload" crossorigin',
-              '<link rel="modulepreload" crossorigin fetchpriority="high"',
+              '<link rel="modulepreload" crossorigin fetchpriority="low"',
             ),
           tags: [
             link({ rel: 'preconnect', href: new URL(settings.apiUrl).origin, crossorigin: '' }),
