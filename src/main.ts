@@ -33,5 +33,5 @@ void uiKitHeld
   .then(() => import('./app/start.ts'))
   .then(async ({ startApp }) => {
     await nextTask();
-    startApp(platform, { services, storedDisplayMode });
+    await startApp(platform, { services, storedDisplayMode });
   });

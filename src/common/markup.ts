@@ -134,6 +134,12 @@ function separateLinks(node: Element): void {
 
 const drawings = filter({ USE_PROFILES: { svg: true, svgFilters: true } });
 
+/** Builds the filters ahead of their first use. */
+export function prepareFilters(): void {
+  drawings();
+  untrusted();
+}
+
 /**
  * Code that writes HTML itself (the icon component puts its drawings in with innerHTML) gets
  * through only filtered SVG drawings, once the page's policy requires trusted types.

@@ -24,6 +24,7 @@ import { closeRefresherAfter, completeInfiniteScroll, LoadMoreList } from '../..
 import { newsCard } from '../../common/news-card.ts';
 import { nextTask } from '../../common/next-task.ts';
 import { cardPlaceholders } from '../../common/placeholders.ts';
+import { FirstDrawingInParts } from '../../common/first-drawing.ts';
 import { ReklamYeri } from '../../common/reklam-alani.ts';
 import { behindHeadlines } from './behind-headlines.ts';
 import {
@@ -102,6 +103,9 @@ export class HomePage extends BasePage {
 
   private scrollAreasAsked = false;
 
+  /** The header, then the content with its headlines, then what is below them. */
+  private readonly firstDrawing = new FirstDrawingInParts(this, 2);
+
   constructor() {
     super();
     this.mansetHaberler = [];
@@ -125,6 +129,12 @@ export class HomePage extends BasePage {
       await nextTask();
     }
     super.scheduleUpdate();
+  }
+
+  protected override async getUpdateComplete(): Promise<boolean> {
+    const complete = await super.getUpdateComplete();
+    await this.firstDrawing.allDrawn;
+    return complete;
   }
 
   protected override updated(): void {
@@ -363,6 +373,40 @@ export class HomePage extends BasePage {
   }
 
   protected override render() {
+    const siteColours = styleMap({
+      '--kategori-etkin-zemin': this.mobilHeaderRenk,
+      '--kategori-etkin-yazi': this.mobilIconRenk,
+    });
+    // The home screen never shows a back control, also when pushed on top of others.
+    return html`${this.renderHeader(html`${this.renderLogoTitle()}${hiddenHeading('Anasayfa')}`, { back: false })}
+    ${
+      this.firstDrawing.reached(1)
+        ? html`<ion-content class="anasayfa" style=${siteColours}>
+            ${this.renderHeadlines()}
+            ${this.firstDrawing.reached(2) && !this.reklam1.bekleniyor ? this.renderBelowHeadlines() : nothing}
+          </ion-content>`
+        : nothing
+    }`;
+  }
+
+  private renderHeadlines() {
+    return html`${refreshArea((event) => this.doRefresh(event))}
+      ${kategoriSeridi(
+        this.kategoriler,
+        () => this.itemTappedHome(),
+        (id) => this.itemTappedKategori(id),
+      )}
+      ${this.loads.notice()}
+      <home-manset
+        .haberler=${this.mansetHaberler}
+        .mansetTuru=${this.mansetTuru}
+        .bekleniyor=${this.loads.isWaiting('manset')}
+        .domain=${this.domainUrl}
+        .open=${(id: Id | undefined) => this.itemTappedHaberDetay(id)}
+      ></home-manset>`;
+  }
+
+  private renderBelowHeadlines() {
     const domain = this.domainUrl;
     const openHaber = (id: Id | undefined) => this.itemTappedHaberDetay(id);
     const waiting = (section: string) => this.loads.isWaiting(section);
@@ -375,45 +419,18 @@ export class HomePage extends BasePage {
         }
       </section>`;
     const openReklam = (reklam: Reklam) => this.itemTrappedReklam(reklam.link);
-    const siteColours = styleMap({
-      '--kategori-etkin-zemin': this.mobilHeaderRenk,
-      '--kategori-etkin-yazi': this.mobilIconRenk,
-    });
-
-    // The home screen never shows a back control, also when pushed on top of others.
-    return html`${this.renderHeader(html`${this.renderLogoTitle()}${hiddenHeading('Anasayfa')}`, { back: false })}
-      <ion-content class="anasayfa" style=${siteColours}>
-        ${refreshArea((event) => this.doRefresh(event))}
-        ${kategoriSeridi(
-          this.kategoriler,
-          () => this.itemTappedHome(),
-          (id) => this.itemTappedKategori(id),
-        )}
-        ${this.loads.notice()}
-        <home-manset
-          .haberler=${this.mansetHaberler}
-          .mansetTuru=${this.mansetTuru}
-          .bekleniyor=${waiting('manset')}
-          .domain=${domain}
-          .open=${openHaber}
-        ></home-manset>
-        ${
-          this.reklam1.bekleniyor
-            ? nothing
-            : html`${this.reklam1.render(openReklam, 'reklam-blok')}
-              ${dovizKutulari(this.dovizDolar, this.dovizEuro, this.dovizAltin, this.dovizCaltin)}
-              ${yazarSeridi(this.yazarlar, domain, waiting('yazarlar'), (makale, yazar) =>
-                this.itemTappedMakaleDetay(makale, yazar),
-              )}
-              ${grid('manset-alti', 'mansetAlti', 5, this.mansetAltiHaberler)}
-              ${havaDurumuSatiri(this.havaDurumu)} ${this.reklam2.render(openReklam, 'reklam-blok')}
-              ${galeriSeridi(this.galeriler, domain, waiting('galeriler'), (id) => this.itemTappedGaleriDetay(id))}
-              ${grid('galeri-alti', 'galeriAlti', 3, this.galeriAltiHaberler)}
-              ${videoSeridi(this.videolar, domain, waiting('videolar'), (id) => this.itemTappedVideoDetay(id))}
-              ${grid('video-alti', 'videoAlti', 1, this.videoAltiHaberler)}
-              ${loadMoreArea((event) => this.doInfinite(event))}`
-        }
-      </ion-content>`;
+    return html`${this.reklam1.render(openReklam, 'reklam-blok')}
+    ${dovizKutulari(this.dovizDolar, this.dovizEuro, this.dovizAltin, this.dovizCaltin)}
+    ${yazarSeridi(this.yazarlar, domain, waiting('yazarlar'), (makale, yazar) =>
+      this.itemTappedMakaleDetay(makale, yazar),
+    )}
+    ${grid('manset-alti', 'mansetAlti', 5, this.mansetAltiHaberler)} ${havaDurumuSatiri(this.havaDurumu)}
+    ${this.reklam2.render(openReklam, 'reklam-blok')}
+    ${galeriSeridi(this.galeriler, domain, waiting('galeriler'), (id) => this.itemTappedGaleriDetay(id))}
+    ${grid('galeri-alti', 'galeriAlti', 3, this.galeriAltiHaberler)}
+    ${videoSeridi(this.videolar, domain, waiting('videolar'), (id) => this.itemTappedVideoDetay(id))}
+    ${grid('video-alti', 'videoAlti', 1, this.videoAltiHaberler)}
+    ${loadMoreArea((event) => this.doInfinite(event))}`;
   }
 }
 
