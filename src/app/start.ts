@@ -6,15 +6,11 @@ import { AppRoot, type AppStart } from './app-root.ts';
 import './app.css';
 import { registerIcons } from './icons.ts';
 
-/** The UI kit parts every screen's header and content start with. */
-const FIRST_PARTS = [
-  'ion-header',
-  'ion-toolbar',
-  'ion-buttons',
-  'ion-menu-button',
-  'ion-title',
-  'ion-content',
-];
+/**
+ * The UI kit parts every screen's header starts with. Not ion-content: one connected out of sight
+ * keeps the browser from reporting the header's paint (Element Timing).
+ */
+const FIRST_PARTS = ['ion-header', 'ion-toolbar', 'ion-buttons', 'ion-menu-button', 'ion-title'];
 
 /**
  * Each part is drawn once out of sight, in a task of its own: a part's first drawing builds its
