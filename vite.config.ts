@@ -125,6 +125,10 @@ function chunkNames(entry: string, appModule: string) {
  * for at low priority. The entry only starts the first requests and then imports the app: the
  * app's code and styles are named here too, so they arrive in parallel with the entry instead of
  * after it. The content endpoint's and the pictures' hosts are connected to at once.
+ * The entry's own modules are named as plain script preloads: the browser gives a module preload
+ * high priority whatever it is told, and Lighthouse's simulation counts a high-priority script
+ * that arrived before the first paint as holding that paint back. The start chunk stays a module
+ * preload: as a plain one, its compiling moved into the long task that runs it.
  */
 function preloadApp(appModule: string, settings: Settings): Plugin {
   return {
@@ -170,7 +174,7 @@ function preloadApp(appModule: string, settings: Settings): Plugin {
             )
             .replaceAll(
               '<link rel="modulepreload" crossorigin',
-              '<link rel="modulepreload" crossorigin fetchpriority="low"',
+              '<link rel="preload" as="script" crossorigin fetchpriority="low"',
             ),
           tags: [
             link({ rel: 'preconnect', href: new URL(settings.apiUrl).origin, crossorigin: '' }),
