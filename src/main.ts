@@ -4,10 +4,10 @@ import { startFirstScreen } from './app/first-screen.ts';
 import { showFrameScheme } from './app/frame.ts';
 import { pageElement } from './app/registry.ts';
 import { settings } from './app/settings.ts';
+import { atMost } from './common/at-most.ts';
 import { readStoredDisplayMode, systemDisplayMode } from './common/preferences.ts';
 import { nextTask } from './common/next-task.ts';
 import { createPlatform } from './platform/index.ts';
-import { atMost } from './common/at-most.ts';
 
 // The home screen's requests leave from this small entry; the UI kit and the screens' code
 // arrive meanwhile (index.html preloads them), and the page's own frame is on screen already.

@@ -7,8 +7,8 @@ import './app.css';
 import { registerIcons } from './icons.ts';
 
 /**
- * The UI kit parts every screen's header starts with. Not ion-content: one connected out of sight
- * keeps the browser from reporting the header's paint (Element Timing).
+ * The UI kit parts of a header with its menu button, as home draws it first. Not ion-content:
+ * one connected out of sight keeps the browser from reporting the header's paint (Element Timing).
  */
 const FIRST_PARTS = ['ion-header', 'ion-toolbar', 'ion-buttons', 'ion-menu-button', 'ion-title'];
 
