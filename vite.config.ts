@@ -49,6 +49,9 @@ const isScreen = (id: string) => /\/src\/pages\/(?!home\/)/.test(id);
 /** Ionic's own shared helpers, as opposed to its components. */
 const isIonicHelper = (id: string) => /\/@ionic\/core\/components\/p-[^/]*\.js$/.test(id);
 
+/** The largest module the screens' shared chunk takes, in bytes; a larger one has a chunk of its own. */
+const SCREENS_MAX_MODULE_SIZE = 8_000;
+
 /**
  * Every module the app's start needs and the entry does not, in one chunk: one request instead of
  * a handful of small shared ones, each of which would wait for a free connection of its own.
@@ -113,10 +116,18 @@ function chunkNames(entry: string, appModule: string) {
     }
     return reach;
   };
+  const size = (id: string, context: ChunkingContext) => context.getModuleInfo(id)?.code?.length ?? 0;
   return {
     start: (id: string, context: ChunkingContext) => (reached(context).app.has(id) ? 'start' : null),
-    screens: (id: string, context: ChunkingContext) =>
-      reached(context).notScreens.has(id) ? null : 'screens',
+    screens: (id: string, context: ChunkingContext) => {
+      const { notScreens } = reached(context);
+      // A small module that needs a large one only some screens use (Ionic's item behind its
+      // wrapper) would bring that one's chunk to every screen: it goes with the large one.
+      const bringsLarge = context
+        .getModuleInfo(id)
+        ?.importedIds.some((dep) => !notScreens.has(dep) && size(dep, context) > SCREENS_MAX_MODULE_SIZE);
+      return notScreens.has(id) || bringsLarge ? null : 'screens';
+    },
   };
 }
 
@@ -236,7 +247,7 @@ export default defineConfig(({ command, mode }) => {
                 name: chunks.screens,
                 debugName: 'screens',
                 minShareCount: 2,
-                maxModuleSize: 8_000,
+                maxModuleSize: SCREENS_MAX_MODULE_SIZE,
                 priority: 1,
               },
             ],

@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demo, openApp, shot, type OpenedApp, type OpenOptions, stackPages } from './harness.ts';
 import {
@@ -29,6 +29,17 @@ const page_ = (offset: number, limit: number, extra: [string, string][] = []) =>
   ...extra,
 ];
 
+/** The text of every script the page has loaded so far. */
+async function loadedCode(page: Page): Promise<string[]> {
+  const scripts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => name.endsWith('.js')),
+  );
+  return Promise.all(scripts.map(async (script) => (await page.request.get(script)).text()));
+}
+
 /** Scrolls to the end and waits for the list to hold `cards` cards. */
 async function loadMore(screen: Locator, cards: number): Promise<void> {
   await scrollToEnd(screen);
@@ -50,6 +61,9 @@ describe('latest news', () => {
     expect(await received()).toEqual([[['ayarlar', 'true']], [['sonhaberler', 'true'], ...page_(0, 5)]]);
     expect(await screen.locator('ion-title').innerText()).toBe('Son Haberler');
     expect((await cardTitles(screen))[0]).toBe(newest[0].baslik);
+    // Ionic's item, which only the settings and feedback forms use, does not come with the list.
+    const code = await loadedCode(opened.page);
+    expect(code.filter((text) => text.includes('item-multiple-inputs'))).toEqual([]);
     await shot(opened.page, 'news-latest');
 
     await loadMore(screen, 6);
