@@ -46,6 +46,8 @@ function demoEnvironment(): Record<string, string> {
 /** The screens' code, each screen's folder loaded when it is first opened (home's code is the start's). */
 const isScreen = (id: string) => /\/src\/pages\/(?!home\/)/.test(id);
 
+const isStyle = (id: string) => /\.css(?:$|\?)/.test(id);
+
 /** Ionic's own shared helpers, as opposed to its components. */
 const isIonicHelper = (id: string) => /\/@ionic\/core\/components\/p-[^/]*\.js$/.test(id);
 
@@ -126,8 +128,11 @@ function chunkNames(entry: string, appModule: string) {
       const bringsLarge = context
         .getModuleInfo(id)
         ?.importedIds.some((dep) => !notScreens.has(dep) && size(dep, context) > SCREENS_MAX_MODULE_SIZE);
-      return notScreens.has(id) || bringsLarge ? null : 'screens';
+      return notScreens.has(id) || bringsLarge || isStyle(id) ? null : 'screens';
     },
+    // Apart from the code: a list screen that needs only the shared card styles loads none of it.
+    screenStyles: (id: string, context: ChunkingContext) =>
+      isStyle(id) && !reached(context).notScreens.has(id) ? 'screen-styles' : null,
   };
 }
 
@@ -250,6 +255,7 @@ export default defineConfig(({ command, mode }) => {
                 maxModuleSize: SCREENS_MAX_MODULE_SIZE,
                 priority: 1,
               },
+              { name: chunks.screenStyles, debugName: 'screen-styles', minShareCount: 2, priority: 1 },
             ],
             includeDependenciesRecursively: false,
           },
