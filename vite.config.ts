@@ -57,9 +57,11 @@ const SCREENS_MAX_MODULE_SIZE = 8_000;
 /**
  * Every module the app's start needs and the entry does not, in one chunk: one request instead of
  * a handful of small shared ones, each of which would wait for a free connection of its own.
- * Likewise the small modules that only screens share: a screen opened then asks for its own
- * chunk, that one and the few large modules it needs, not for a score of small ones, and nothing
- * the home screen loads later (menu, overlays, scroll areas) brings that chunk along.
+ * Likewise the small modules that three or more screens share: a screen opened then asks for its
+ * own chunk, that one and the few large modules it needs, not for a score of small ones, and
+ * nothing the home screen loads later (menu, overlays, scroll areas) brings that chunk along. A
+ * module only two screens share goes in a chunk with the others those two share: in the common
+ * one, every other screen would load it for nothing.
  */
 function chunkNames(entry: string, appModule: string) {
   let reach: { app: Set<string>; notScreens: Set<string> } | undefined;
@@ -251,7 +253,7 @@ export default defineConfig(({ command, mode }) => {
               {
                 name: chunks.screens,
                 debugName: 'screens',
-                minShareCount: 2,
+                minShareCount: 3,
                 maxModuleSize: SCREENS_MAX_MODULE_SIZE,
                 priority: 1,
               },

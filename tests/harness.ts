@@ -188,6 +188,17 @@ export async function shot(page: Page, name: string): Promise<string> {
   return path;
 }
 
+/** The text of every script the page has loaded so far. */
+export async function loadedCode(page: Page): Promise<string[]> {
+  const scripts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => name.endsWith('.js')),
+  );
+  return Promise.all(scripts.map(async (script) => (await page.request.get(script)).text()));
+}
+
 /** Records what the app hands to the share facility and the in-app browser. */
 export const RECORDER = `
   window.__shared = [];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { demo, recorded, shot, stackPages, type OpenedApp } from './harness.ts';
+import { demo, loadedCode, recorded, shot, stackPages, type OpenedApp } from './harness.ts';
 import {
   answer,
   box,
@@ -47,6 +47,9 @@ describe('photo galleries list', () => {
     expect(await screen.locator('ion-infinite-scroll-content').getAttribute('loading-text')).toBe(
       'Galeriler yükleniyor...',
     );
+    // The code that only the article screens share does not come with the list.
+    const code = await loadedCode(opened.page);
+    expect(code.filter((text) => text.includes('Yazıyı büyüt'))).toEqual([]);
     await shot(opened.page, 'media-galleries');
 
     await loadMore(screen, CARDS, 6);

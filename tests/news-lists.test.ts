@@ -1,6 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demo, openApp, shot, type OpenedApp, type OpenOptions, stackPages } from './harness.ts';
+import { demo, loadedCode, openApp, shot, type OpenedApp, type OpenOptions, stackPages } from './harness.ts';
 import {
   cardTitles,
   isRefreshing,
@@ -28,17 +28,6 @@ const page_ = (offset: number, limit: number, extra: [string, string][] = []) =>
   ['order_by', 'DESC'],
   ...extra,
 ];
-
-/** The text of every script the page has loaded so far. */
-async function loadedCode(page: Page): Promise<string[]> {
-  const scripts = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((entry) => entry.name)
-      .filter((name) => name.endsWith('.js')),
-  );
-  return Promise.all(scripts.map(async (script) => (await page.request.get(script)).text()));
-}
 
 /** Scrolls to the end and waits for the list to hold `cards` cards. */
 async function loadMore(screen: Locator, cards: number): Promise<void> {
