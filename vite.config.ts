@@ -48,6 +48,13 @@ const isScreen = (id: string) => /\/src\/pages\/(?!home\/)/.test(id);
 
 const isStyle = (id: string) => /\.css(?:$|\?)/.test(id);
 
+/** What Ionic's helpers that only its iOS mode loads export: page transition, input shims, swipe back. */
+const IOS_ONLY_IONIC_EXPORTS = new Set([
+  'iosTransitionAnimation',
+  'startInputShims',
+  'createSwipeBackGesture',
+]);
+
 /** Ionic's own shared helpers, as opposed to its components. */
 const isIonicHelper = (id: string) => /\/@ionic\/core\/components\/p-[^/]*\.js$/.test(id);
 
@@ -103,14 +110,19 @@ function chunkNames(entry: string, appModule: string) {
       const root = process.cwd();
       const fromEntry = reachable(`${root}${entry}`, context);
       const app = reachable(`${root}${appModule}`, context, fromEntry);
-      // Ionic's shell fetches its small helpers (taps, keyboard, swipe back) once it has drawn
-      // itself: a wave of requests after the start, on a slow link before the first picture.
+      // Ionic's shell fetches its small helpers (taps, focus, back button) once it has drawn
+      // itself: a wave of requests after the start. Those of its iOS mode alone stay apart: on
+      // iOS they come from the app's own package, anywhere else they are never asked for.
+      const forIosOnly = (id: string) =>
+        context.getModuleInfo(id)?.exports.some((name) => IOS_ONLY_IONIC_EXPORTS.has(name)) ?? false;
       for (const id of [...app]) {
         context
           .getModuleInfo(id)
-          ?.dynamicallyImportedIds.filter(isIonicHelper)
+          ?.dynamicallyImportedIds.filter((helper) => isIonicHelper(helper) && !forIosOnly(helper))
           .forEach((helper) => reachable(helper, context, fromEntry).forEach((found) => app.add(found)));
       }
+      // Ionic's index names them too.
+      [...app].filter(forIosOnly).forEach((id) => app.delete(id));
       const started = new Set([...fromEntry, ...app]);
       const notScreens = new Set(started);
       for (const later of loadedLater(`${root}${entry}`, context)) {

@@ -99,6 +99,8 @@ export interface OpenOptions {
   ready?: string;
   /** The phone's light or dark setting; light unless told. */
   colorScheme?: 'light' | 'dark';
+  /** The browser's own, unless told: the UI kit picks its look (iOS or Material) from it. */
+  userAgent?: string;
 }
 
 export interface OpenedApp {
@@ -122,6 +124,7 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
     locale: 'tr-TR',
     javaScriptEnabled: options.scripts ?? true,
     colorScheme: options.colorScheme ?? 'light',
+    userAgent: options.userAgent,
   });
   await context.addCookies([{ name: CLIENT_COOKIE, value: client, url: appUrl }]);
   if (options.store) {
