@@ -150,15 +150,45 @@ function chunkNames(entry: string, appModule: string) {
   };
 }
 
+const APP_CODE_TEMPLATE = 'uygulama-kodu';
+
+/** A page that is not painted (hidden behind the splash screen, say) asks for the app's code after this. */
+const APP_CODE_LATEST_MS = 300;
+
+/** Puts the held preloads into the page once its first contentful paint is reported. */
+function appCodeScript(): string {
+  return `(function () {
+  function fetchAppCode() {
+    var held = document.getElementById('${APP_CODE_TEMPLATE}');
+    if (held) {
+      document.head.appendChild(held.content);
+      held.remove();
+    }
+  }
+  var types = window.PerformanceObserver && PerformanceObserver.supportedEntryTypes;
+  if (types && types.indexOf('paint') >= 0) {
+    new PerformanceObserver(function (list, observer) {
+      if (list.getEntriesByName('first-contentful-paint').length > 0) {
+        observer.disconnect();
+        fetchAppCode();
+      }
+    }).observe({ type: 'paint', buffered: true });
+  }
+  setTimeout(fetchAppCode, ${APP_CODE_LATEST_MS});
+})();`;
+}
+
 /**
  * The page paints its own frame; no script or style blocks that paint, so all of them are asked
  * for at low priority. The entry only starts the first requests and then imports the app: the
  * app's code and styles are named here too, so they arrive in parallel with the entry instead of
- * after it. The content endpoint's and the pictures' hosts are connected to at once.
- * The entry's own modules are named as plain script preloads: the browser gives a module preload
- * high priority whatever it is told, and Lighthouse's simulation counts a high-priority script
- * that arrived before the first paint as holding that paint back. The start chunk stays a module
- * preload: as a plain one, its compiling moved into the long task that runs it.
+ * after it, asked for right after the first paint. The content endpoint's and the pictures'
+ * hosts are connected to at once.
+ * The browser gives a module preload high priority whatever it is told, and Lighthouse's
+ * simulation counts a high-priority script that arrived before the first paint as holding that
+ * paint back. So the entry's own modules are named as plain script preloads, and the app's,
+ * which stay module preloads (as plain ones, their compiling moved into the long task that runs
+ * them), wait in a template for that paint.
  */
 function preloadApp(appModule: string, settings: Settings): Plugin {
   return {
@@ -209,8 +239,18 @@ function preloadApp(appModule: string, settings: Settings): Plugin {
           tags: [
             link({ rel: 'preconnect', href: new URL(settings.apiUrl).origin, crossorigin: '' }),
             link({ rel: 'preconnect', href: `http://${settings.apiDomain}` }),
-            ...[...styles].map((href) => link({ rel: 'preload', as: 'style', href: `/${href}`, ...later })),
-            ...[...scripts].map((href) => link({ rel: 'modulepreload', href: `/${href}`, ...later })),
+            {
+              tag: 'template',
+              attrs: { id: APP_CODE_TEMPLATE },
+              children: [
+                ...[...styles].map((href) =>
+                  link({ rel: 'preload', as: 'style', href: `/${href}`, ...later }),
+                ),
+                ...[...scripts].map((href) => link({ rel: 'modulepreload', href: `/${href}`, ...later })),
+              ],
+              injectTo: 'head',
+            },
+            { tag: 'script', children: appCodeScript(), injectTo: 'head' },
           ],
         };
       },
@@ -243,9 +283,9 @@ export default defineConfig(({ command, mode }) => {
     define: { __APP_SETTINGS__: JSON.stringify(settings) },
     plugins: [
       frameAddress,
-      contentPolicyPlugin(settings.apiUrl),
       offlineBuild,
       ...(command === 'serve' ? [demoEndpoint()] : [preloadApp('/src/app/start.ts', settings)]),
+      contentPolicyPlugin(settings.apiUrl),
     ],
     server: { host: 'localhost', port: DEV_PORT, strictPort: true },
     build: {

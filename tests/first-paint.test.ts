@@ -109,6 +109,17 @@ describe('first paint from the page alone', () => {
 });
 
 describe("the UI kit's code behind the first picture", () => {
+  it('is asked for once the page has painted its frame', async () => {
+    const app = await openApp();
+    const [painted, asked] = await app.page.evaluate(() => [
+      performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      performance.getEntriesByType('resource').find((entry) => /\/assets\/start-[^/]*\.js$/.test(entry.name))
+        ?.startTime,
+    ]);
+    expect(asked).toBeGreaterThan(painted ?? NaN);
+    expect(app.errors).toEqual([]);
+  });
+
   it.each([
     ['/', 'manset_haberler', 300, true, 'page-home .manset-slayt img'],
     ['/haberdetay/64', 'haber_detay', 300, true, 'page-haberdetay img.haber-detay-resim'],

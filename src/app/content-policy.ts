@@ -34,20 +34,26 @@ export function inlineScriptHashes(html: string): string[] {
   );
 }
 
-/** Puts the policy first in the built page's head, ahead of every script and style it governs. */
+/**
+ * Puts the policy first in the built page's head, ahead of every script and style it governs;
+ * listed after the plugins that write inline scripts, it sees theirs too.
+ */
 export function contentPolicyPlugin(apiUrl: string): Plugin {
   return {
     name: 'content-security-policy',
     apply: 'build',
-    transformIndexHtml: (html) => [
-      {
-        tag: 'meta',
-        attrs: {
-          'http-equiv': 'Content-Security-Policy',
-          content: contentSecurityPolicy(apiUrl, inlineScriptHashes(html)),
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => [
+        {
+          tag: 'meta',
+          attrs: {
+            'http-equiv': 'Content-Security-Policy',
+            content: contentSecurityPolicy(apiUrl, inlineScriptHashes(html)),
+          },
+          injectTo: 'head-prepend',
         },
-        injectTo: 'head-prepend',
-      },
-    ],
+      ],
+    },
   };
 }
