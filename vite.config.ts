@@ -48,12 +48,11 @@ const isScreen = (id: string) => /\/src\/pages\/(?!home\/)/.test(id);
 
 const isStyle = (id: string) => /\.css(?:$|\?)/.test(id);
 
-/** What Ionic's helpers that only its iOS mode loads export: page transition, input shims, swipe back. */
-const IOS_ONLY_IONIC_EXPORTS = new Set([
-  'iosTransitionAnimation',
-  'startInputShims',
-  'createSwipeBackGesture',
-]);
+/**
+ * What Ionic's helpers that only its iOS mode loads export: page transition, input shims (swipe
+ * back is switched on in every mode here).
+ */
+const IOS_ONLY_IONIC_EXPORTS = new Set(['iosTransitionAnimation', 'startInputShims']);
 
 /** Ionic's own shared helpers, as opposed to its components. */
 const isIonicHelper = (id: string) => /\/@ionic\/core\/components\/p-[^/]*\.js$/.test(id);
