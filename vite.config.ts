@@ -149,6 +149,12 @@ function chunkNames(entry: string, appModule: string) {
   };
 }
 
+/**
+ * The store's browser part, which the entry imports as it reads the night scheme for the frame.
+ * Imported, it would be a high-priority script, and one that may arrive before the first paint.
+ */
+const STORE_WEB_MODULE = '/@capacitor/preferences/dist/esm/web.js';
+
 const APP_CODE_TEMPLATE = 'uygulama-kodu';
 
 /** A page that is not painted (hidden behind the splash screen, say) asks for the app's code after this. */
@@ -196,11 +202,17 @@ function preloadApp(appModule: string, settings: Settings): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, { bundle, chunk }) {
-        const app = Object.values(bundle ?? {}).find(
-          (output) => output.type === 'chunk' && output.moduleIds.some((id) => id.endsWith(appModule)),
-        );
+        const holding = (module: string) =>
+          Object.values(bundle ?? {}).find(
+            (output) => output.type === 'chunk' && output.moduleIds.some((id) => id.endsWith(module)),
+          );
+        const app = holding(appModule);
+        const storeWeb = holding(STORE_WEB_MODULE);
         if (!bundle || !chunk || app?.type !== 'chunk') {
           return html;
+        }
+        if (!storeWeb) {
+          throw new Error(`no chunk holds ${STORE_WEB_MODULE}`);
         }
         const scripts = new Set<string>();
         const styles = new Set<string>();
@@ -236,6 +248,7 @@ function preloadApp(appModule: string, settings: Settings): Plugin {
               '<link rel="preload" as="script" crossorigin fetchpriority="low"',
             ),
           tags: [
+            link({ rel: 'preload', as: 'script', href: `/${storeWeb.fileName}`, ...later }),
             link({ rel: 'preconnect', href: new URL(settings.apiUrl).origin, crossorigin: '' }),
             link({ rel: 'preconnect', href: `http://${settings.apiDomain}` }),
             {

@@ -120,6 +120,25 @@ describe("the UI kit's code behind the first picture", () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('has the page ask for the store part that the entry imports before that paint', async () => {
+    const app = await openApp();
+    // The store's browser part is read for the frame's scheme; imported, it would be a
+    // high-priority request that may end before the first paint.
+    const storeParts = await app.page.evaluate(async () => {
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry): entry is PerformanceResourceTiming => /\/assets\/web-[^/]*\.js$/.test(entry.name));
+      const parts = await Promise.all(
+        scripts.map(async (entry) => ({
+          initiator: entry.initiatorType,
+          store: (await (await fetch(entry.name)).text()).includes('CapacitorStorage'),
+        })),
+      );
+      return parts.filter((part) => part.store).map((part) => part.initiator);
+    });
+    expect(storeParts).toEqual(['link']);
+  });
+
   it.each([
     ['/', 'manset_haberler', 300, true, 'page-home .manset-slayt img'],
     ['/haberdetay/64', 'haber_detay', 300, true, 'page-haberdetay img.haber-detay-resim'],
