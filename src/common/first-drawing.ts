@@ -3,9 +3,9 @@ import { nextTask } from './next-task.ts';
 
 /**
  * A screen's first drawing in parts, each a task of its own, so that none of them is a long
- * task: part 1 is drawn a task after the host's first update, the next a task after that.
- * `allDrawn` resolves once the last has been drawn: a host's `updateComplete` can wait for it,
- * and with it the page's frame.
+ * task: part 1 is drawn a task after the first update in which `mayStart` holds, the next a task
+ * after that. `allDrawn` resolves once the last has been drawn: a host's `updateComplete` can wait
+ * for it, and with it the page's frame.
  */
 export class FirstDrawingInParts implements ReactiveController {
   private drawn = 0;
@@ -18,6 +18,7 @@ export class FirstDrawingInParts implements ReactiveController {
   constructor(
     private readonly host: ReactiveControllerHost,
     private readonly parts: number,
+    private readonly mayStart: () => boolean = () => true,
   ) {
     host.addController(this);
   }
@@ -32,7 +33,7 @@ export class FirstDrawingInParts implements ReactiveController {
       this.markDrawn();
       return;
     }
-    if (!this.asked) {
+    if (!this.asked && (this.drawn > 0 || this.mayStart())) {
       this.asked = true;
       void nextTask().then(() => {
         this.asked = false;

@@ -105,6 +105,12 @@ export class HomePage extends BasePage {
 
   /** The header, then the content with its headlines, then what is below them. */
   private readonly firstDrawing = new FirstDrawingInParts(this, 2);
+  /** Once the first slot is decided: the sections in the first screen's reach, then the rest. */
+  private readonly belowHeadlines = new FirstDrawingInParts(
+    this,
+    2,
+    () => this.firstDrawing.reached(2) && !this.reklam1.bekleniyor,
+  );
 
   constructor() {
     super();
@@ -382,8 +388,8 @@ export class HomePage extends BasePage {
     ${
       this.firstDrawing.reached(1)
         ? html`<ion-content class="anasayfa" style=${siteColours}>
-            ${this.renderHeadlines()}
-            ${this.firstDrawing.reached(2) && !this.reklam1.bekleniyor ? this.renderBelowHeadlines() : nothing}
+            ${this.renderHeadlines()} ${this.belowHeadlines.reached(1) ? this.renderUpperSections() : nothing}
+            ${this.belowHeadlines.reached(2) ? this.renderLowerSections() : nothing}
           </ion-content>`
         : nothing
     }`;
@@ -406,30 +412,36 @@ export class HomePage extends BasePage {
       ></home-manset>`;
   }
 
-  private renderBelowHeadlines() {
+  private grid(name: string, section: string, size: number, list: readonly Haber[]) {
     const domain = this.domainUrl;
-    const openHaber = (id: Id | undefined) => this.itemTappedHaberDetay(id);
-    const waiting = (section: string) => this.loads.isWaiting(section);
-    const grid = (name: string, section: string, size: number, list: readonly Haber[]) =>
-      html`<section class="haber-izgara ${name}">
-        ${
-          list.length === 0 && waiting(section)
-            ? cardPlaceholders(size)
-            : list.map((haber) => newsCard(haber, domain, openHaber))
-        }
-      </section>`;
-    const openReklam = (reklam: Reklam) => this.itemTrappedReklam(reklam.link);
-    return html`${this.reklam1.render(openReklam, 'reklam-blok')}
+    return html`<section class="haber-izgara ${name}">
+      ${
+        list.length === 0 && this.loads.isWaiting(section)
+          ? cardPlaceholders(size)
+          : list.map((haber) => newsCard(haber, domain, (id) => this.itemTappedHaberDetay(id)))
+      }
+    </section>`;
+  }
+
+  private readonly openReklam = (reklam: Reklam) => this.itemTrappedReklam(reklam.link);
+
+  private renderUpperSections() {
+    return html`${this.reklam1.render(this.openReklam, 'reklam-blok')}
     ${dovizKutulari(this.dovizDolar, this.dovizEuro, this.dovizAltin, this.dovizCaltin)}
-    ${yazarSeridi(this.yazarlar, domain, waiting('yazarlar'), (makale, yazar) =>
+    ${yazarSeridi(this.yazarlar, this.domainUrl, this.loads.isWaiting('yazarlar'), (makale, yazar) =>
       this.itemTappedMakaleDetay(makale, yazar),
     )}
-    ${grid('manset-alti', 'mansetAlti', 5, this.mansetAltiHaberler)} ${havaDurumuSatiri(this.havaDurumu)}
-    ${this.reklam2.render(openReklam, 'reklam-blok')}
+    ${this.grid('manset-alti', 'mansetAlti', 5, this.mansetAltiHaberler)}`;
+  }
+
+  private renderLowerSections() {
+    const domain = this.domainUrl;
+    const waiting = (section: string) => this.loads.isWaiting(section);
+    return html`${havaDurumuSatiri(this.havaDurumu)} ${this.reklam2.render(this.openReklam, 'reklam-blok')}
     ${galeriSeridi(this.galeriler, domain, waiting('galeriler'), (id) => this.itemTappedGaleriDetay(id))}
-    ${grid('galeri-alti', 'galeriAlti', 3, this.galeriAltiHaberler)}
+    ${this.grid('galeri-alti', 'galeriAlti', 3, this.galeriAltiHaberler)}
     ${videoSeridi(this.videolar, domain, waiting('videolar'), (id) => this.itemTappedVideoDetay(id))}
-    ${grid('video-alti', 'videoAlti', 1, this.videoAltiHaberler)}
+    ${this.grid('video-alti', 'videoAlti', 1, this.videoAltiHaberler)}
     ${loadMoreArea((event) => this.doInfinite(event))}`;
   }
 }
