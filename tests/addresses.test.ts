@@ -231,5 +231,8 @@ describe('site links opened in the app', () => {
     await expect.poll(() => stackPages(page)).toEqual(['page-home', 'page-makaledetay', 'page-yazarlar']);
     // Two lookups, then the columnists list asking for its own entries.
     expect((await demo.sent('yazarlar')).filter((fields) => fields[2][1] === '50')).toHaveLength(3);
+    // It stands in for the column: its back control leads back to where the link was opened.
+    await page.locator('page-yazarlar ion-back-button').tap();
+    await expect.poll(() => stackPages(page)).toEqual(['page-home', 'page-makaledetay']);
   });
 });

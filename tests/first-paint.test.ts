@@ -222,6 +222,8 @@ describe("the frame at another screen's address", () => {
     ['/videodetay/5', 'page-videodetay', BACK, []],
     // A column's share link opens the column, which has both.
     ['/yazarlar/cemil-uzunkaya/sahil-yolu-ikinci-bolum/344', 'page-makaledetay', [...BACK, MENU], []],
+    // One whose columnist is not found opens the columnists list in its place, leading the same.
+    ['/yazarlar/kimse-yok/sahil-yolu-ikinci-bolum/344', 'page-yazarlar', [...BACK, MENU], []],
   ])(
     'at %s keeps its header bar with the controls the screen leads with, and its main picture where it has one, while the code is on the way, where the screen then draws them',
     async (path, screen, framedParts, firstFlags) => {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, demo, openApp, type OpenedApp } from './harness.ts';
+import { appUrl, demo, openApp, stackPages, type OpenedApp } from './harness.ts';
 
 type Fields = [string, string][];
 
@@ -400,6 +400,18 @@ describe('home screen: taps', () => {
     await screen.locator('.hava').tap();
     await page.waitForTimeout(500);
     expect(opened).toHaveLength(taps.length);
+  });
+
+  it('a double click opens the item once', async () => {
+    app = await openApp();
+    const { page } = app;
+    await settled(page, 16);
+    await demo.reset();
+    await home(page).locator('.manset-alti .haber-kart .kart-acici').first().dblclick();
+    await page.locator('page-haberdetay').waitFor();
+    await page.waitForTimeout(1000);
+    expect(await stackPages(page)).toEqual(['page-home', 'page-haberdetay']);
+    expect(await demo.sent('haber_detay')).toHaveLength(1);
   });
 
   it('ANASAYFA pushes a fresh home screen that loads everything again, without a back control', async () => {

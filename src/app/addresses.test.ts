@@ -73,7 +73,7 @@ describe('the screen of a column link', () => {
     for (const s of [known, failed.services]) {
       expect(await screenOf({ makale: '40', yazar: 'zerrin-akarsu-' }, s)).toEqual({
         page: 'YazarlarPage',
-        params: {},
+        params: { makaleYerine: true },
       });
     }
   });

@@ -80,5 +80,5 @@ export async function screenOf(destination: Destination, services: Services): Pr
   const yazar = await findYazar(services.yazarlar, destination.yazar);
   return yazar
     ? { page: 'MakaledetayPage', params: { makale: destination.makale, yazar: yazar.id } }
-    : { page: 'YazarlarPage', params: {} };
+    : { page: 'YazarlarPage', params: { makaleYerine: true } };
 }

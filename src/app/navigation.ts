@@ -17,15 +17,27 @@ interface NavStack {
 
 /** Navigation on the one ion-nav stack, by screen name. */
 export class StackNavigator implements Navigator {
+  /** The pushes on their way, by screen and parameters: a double click opens its screen once. */
+  private readonly pushing = new Set<string>();
+
   constructor(
     private readonly stack: NavStack,
     private readonly addresses: Pick<Navigator, 'setAddress'>,
   ) {}
 
   async push<P extends PageName>(page: P, params?: PageParams[P]): Promise<void> {
-    const element = await this.element(page);
-    if (element) {
-      await this.stack.push(element, params);
+    const key = JSON.stringify([page, params ?? {}]);
+    if (this.pushing.has(key)) {
+      return;
+    }
+    this.pushing.add(key);
+    try {
+      const element = await this.element(page);
+      if (element) {
+        await this.stack.push(element, params);
+      }
+    } finally {
+      this.pushing.delete(key);
     }
   }
 

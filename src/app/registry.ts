@@ -19,7 +19,8 @@ export interface PageParams {
   VideodetayPage: { video: Id | undefined };
   VideolarPage: Record<string, never>;
   YazardetayPage: { yazar: Id | undefined };
-  YazarlarPage: Record<string, never>;
+  /** Set when the list opens in place of a column whose link names no columnist found. */
+  YazarlarPage: { makaleYerine?: boolean };
 }
 
 export type PageName = keyof PageParams;

@@ -34,6 +34,7 @@ describe('readSettings', () => {
     'ftp://api.example.test/x',
     '/yeniapi.php',
     'javascript:alert(1)',
+    'http://kullanici:parola@api.example.test/yeniapi.php',
   ])('refuses the api address %s', (apiUrl) => {
     expect(() => readSettings({ ...valid, APP_API_URL: apiUrl })).toThrow('APP_API_URL');
   });

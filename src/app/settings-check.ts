@@ -22,7 +22,9 @@ const BARE_HOST =
 function isWebAddress(value: string): boolean {
   try {
     const url = new URL(value);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.host !== '';
+    // A browser refuses to fetch from an address with a user name or password in it.
+    const credentials = url.username !== '' || url.password !== '';
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.host !== '' && !credentials;
   } catch {
     return false;
   }
@@ -46,7 +48,9 @@ function readVariables<T extends object>(variables: Readonly<Record<keyof T, str
 export function readSettings(env: Environment): Settings {
   const settings = readVariables<Settings>(SETTING_VARIABLES, env);
   if (!isWebAddress(settings.apiUrl)) {
-    throw new Error(`Setting ${SETTING_VARIABLES.apiUrl} must be an absolute http(s) address.`);
+    throw new Error(
+      `Setting ${SETTING_VARIABLES.apiUrl} must be an absolute http(s) address without a user name or password.`,
+    );
   }
   if (!BARE_HOST.test(settings.apiDomain)) {
     throw new Error(`Setting ${SETTING_VARIABLES.apiDomain} must be a bare host name (a port is allowed).`);

@@ -1,10 +1,15 @@
+import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 import { html, nothing } from 'lit';
 import type { Id, Yazar } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
+import { headerControls } from '../../app/header-controls.ts';
 import { textPlaceholder } from '../../common/placeholders.ts';
 import { titleText } from '../../common/share.ts';
 import { yazarBasligi } from './yazar-karti.ts';
 import './yazarlar.css';
+
+// Drawn with the screen's first render when the list stands in for a column.
+defineBackButton();
 
 const LIST_LIMIT = 50;
 
@@ -17,9 +22,12 @@ function hasLatestColumn(yazar: Yazar): boolean {
 /** The site's columnists; an entry opens the columnist or straight the latest column. */
 export class YazarlarPage extends BasePage {
   static override properties = {
+    makaleYerine: { attribute: false },
     yazarlar: { state: true },
   };
 
+  /** In place of a column, the list leads as the column would: the frame at its address drew that. */
+  declare makaleYerine: boolean | undefined;
   declare yazarlar: readonly Yazar[];
 
   constructor() {
@@ -73,7 +81,8 @@ export class YazarlarPage extends BasePage {
   }
 
   protected override render() {
-    return html`${this.renderHeader('Yazarlar')}
+    const controls = this.makaleYerine ? headerControls('MakaledetayPage') : {};
+    return html`${this.renderHeader('Yazarlar', controls)}
       <ion-content class="yazar-sayfa">${this.loads.notice()} ${this.renderYazarlar()}</ion-content>`;
   }
 }
