@@ -120,6 +120,32 @@ describe("the UI kit's code behind the first picture", () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('is asked for all the same when the page reports no paint, once the wait for one is over', async () => {
+    // A page behind the splash screen, say, is never painted: its paint entries never come. The
+    // headlines come late, so the app itself would ask for its code only after a second.
+    await demo.fault({ flag: 'manset_haberler', delayMs: 2500 });
+    const app = await openApp({
+      ready: 'body',
+      overrides: () => {
+        window.PerformanceObserver = class {
+          static supportedEntryTypes = ['paint'];
+          observe() {}
+          disconnect() {}
+        } as unknown as typeof PerformanceObserver;
+      },
+    });
+    const asked = () =>
+      app.page.evaluate(
+        () =>
+          performance
+            .getEntriesByType('resource')
+            .find((entry) => /\/assets\/start-[^/]*\.js$/.test(entry.name))?.startTime,
+      );
+    await expect.poll(asked).toBeGreaterThanOrEqual(300);
+    expect(await asked()).toBeLessThan(1000);
+    expect(app.errors).toEqual([]);
+  });
+
   it('has the page ask for the store part that the entry imports before that paint', async () => {
     const app = await openApp();
     // The store's browser part is read for the frame's scheme; imported, it would be a
