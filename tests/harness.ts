@@ -87,7 +87,7 @@ export interface OpenOptions {
   /** Preferences in the phone's store before the app starts. */
   store?: StoredPreferences;
   /** Script source run before the app, e.g. setting `window.__platformOverrides`. */
-  overrides?: string;
+  overrides?: string | (() => void);
   path?: string;
   /** Viewport width in CSS pixels; a phone's 390 unless told. */
   width?: number;
