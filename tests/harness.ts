@@ -86,7 +86,7 @@ export type StoredPreferences = Record<string, string | boolean | number>;
 export interface OpenOptions {
   /** Preferences in the phone's store before the app starts. */
   store?: StoredPreferences;
-  /** Script source run before the app, e.g. setting `window.__platformOverrides`. */
+  /** Run before the app (a script source or a function), e.g. setting `window.__platformOverrides`. */
   overrides?: string | (() => void);
   path?: string;
   /** Viewport width in CSS pixels; a phone's 390 unless told. */
