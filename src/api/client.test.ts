@@ -190,11 +190,6 @@ describe('a successful answer', () => {
   it.each([
     ['nulls', [null, null], []],
     ['entries that are no record', [{ id: 1 }, 'iki', 3, [{ id: 4 }], { id: 5 }], [1, 5]],
-    [
-      'more entries than asked for',
-      Array.from({ length: 15 }, (_, i) => ({ id: i + 1 })),
-      [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
-    ],
   ])('of a list of %s completes with the usable entries', async (_, list, ids) => {
     const { services } = servicesAnswering(() => answerWith(200, JSON.stringify({ response: list })));
     const haberler = await services.haberler.getSonHaberler(0, 10, 'DESC').result();

@@ -65,17 +65,6 @@ function post(http: HttpTransport, request: HttpRequest, flag: string): Promise<
   });
 }
 
-/**
- * A list keeps at most the entries asked for: a server that ignores `limit` must not flood a
- * screen with thousands of cards. Load-more goes on from what was kept, so nothing is skipped.
- */
-function withinLimit(operation: Operation, args: readonly WireValue[], payload: unknown): unknown {
-  const limit = args[operation.args.indexOf('limit')];
-  return Array.isArray(payload) && typeof limit === 'number' && limit >= 0
-    ? payload.slice(0, limit)
-    : payload;
-}
-
 /** Builds, sends and reads every request of the content endpoint. */
 export class ApiClient {
   private readonly settings: ApiSettings;
@@ -116,7 +105,7 @@ export class ApiClient {
     if (payload === UNUSABLE) {
       throw new ApiError('unusable', flag);
     }
-    return withinLimit(operation, args, payload);
+    return payload;
   }
 
   private body(operation: Operation, args: readonly WireValue[]): string {
