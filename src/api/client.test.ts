@@ -190,6 +190,12 @@ describe('a successful answer', () => {
   it.each([
     ['nulls', [null, null], []],
     ['entries that are no record', [{ id: 1 }, 'iki', 3, [{ id: 4 }], { id: 5 }], [1, 5]],
+    // A server may answer more than it was asked for: every entry is kept.
+    [
+      'more entries than asked for',
+      Array.from({ length: 12 }, (_, i) => ({ id: i + 1 })),
+      [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12],
+    ],
   ])('of a list of %s completes with the usable entries', async (_, list, ids) => {
     const { services } = servicesAnswering(() => answerWith(200, JSON.stringify({ response: list })));
     const haberler = await services.haberler.getSonHaberler(0, 10, 'DESC').result();
