@@ -219,6 +219,11 @@ describe('the other screens with content of their own', () => {
     ['video detail', 'video_detay', firstCardOf('Web TV', 'page-videolar', 'page-videodetay')],
     ['columnists', 'yazarlar', fromMenu('Yazarlar', 'page-yazarlar')],
     ['column', 'makale_detay', tapIn('Yazarlar', 'page-yazarlar', '.yazar-son-makale', 'page-makaledetay')],
+    [
+      "column's columnist card",
+      'yazar_detay',
+      tapIn('Yazarlar', 'page-yazarlar', '.yazar-son-makale', 'page-makaledetay'),
+    ],
     ['masthead', 'kunye', fromMenu('Künye', 'page-kunye')],
     ['privacy policy', 'gizlilik', fromMenu('Gizlilik Politikası', 'page-gizlilik')],
   ])('%s: the notice, and "Tekrar dene" sends only %s again', async (_, flag, open) => {
