@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { axeViolations } from './axe.ts';
 import { demo, openApp, shot, type OpenedApp } from './harness.ts';
-import { openDetail, openFromMenu, quietStart, received } from './news-helpers.ts';
+import { openDetail, openFromMenu, quietStart, received, scrollToEnd, sentFields } from './news-helpers.ts';
 
 const NOTICE = 'İçerik yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.';
 const page_ = (offset: number, limit: number) => [
@@ -169,6 +169,39 @@ describe('a screen whose content cannot be loaded', () => {
   });
 });
 
+describe('a load-more step that fails', () => {
+  it.each([
+    ['latest news', 'Son Haberler', 'page-sonhaberler', 'sonhaberler', '.haber-kart'],
+    ['photo galleries', 'Foto Galeri', 'page-galeriler', 'galeri', '.medya-liste-kart'],
+  ])(
+    '%s: says so after the last card, and "Tekrar dene" asks for the same offset again',
+    async (_, entry, tag, flag, card) => {
+      const app = await quietApp();
+      const screen = await openFromMenu(app, entry, tag);
+      await expect.poll(() => screen.locator(card).count()).toBe(5);
+      await demo.fault({ flag, match: { offset: '5' }, status: 500 });
+      await scrollToEnd(screen);
+      await notice(screen).waitFor({ timeout: 5000 });
+      // Where the reader has scrolled to, not at the top of the list.
+      const afterLastCard = await screen.evaluate(
+        (element, [cards, notices]) => {
+          const last = [...element.querySelectorAll(cards)].at(-1);
+          const shown = element.querySelector(notices);
+          return !!last && !!shown && (last.compareDocumentPosition(shown) & 4) !== 0;
+        },
+        [card, '.yukleme-hatasi'],
+      );
+      expect(afterLastCard).toBe(true);
+      await shot(app.page, `failure-load-more-${flag}`);
+
+      await demo.reset();
+      await pressRetry(screen, false);
+      await expect.poll(() => screen.locator(card).count(), { timeout: 5000 }).toBe(6);
+      expect(await sentFields(flag)).toEqual([page_(5, 1)]);
+    },
+  );
+});
+
 describe('the other screens with content of their own', () => {
   const fromMenu = (entry: string, tag: string) => (app: OpenedApp) => openFromMenu(app, entry, tag);
   const tapIn = (entry: string, list: string, item: string, tag: string) => async (app: OpenedApp) => {
@@ -186,6 +219,11 @@ describe('the other screens with content of their own', () => {
     ['video detail', 'video_detay', firstCardOf('Web TV', 'page-videolar', 'page-videodetay')],
     ['columnists', 'yazarlar', fromMenu('Yazarlar', 'page-yazarlar')],
     ['column', 'makale_detay', tapIn('Yazarlar', 'page-yazarlar', '.yazar-son-makale', 'page-makaledetay')],
+    [
+      "column's columnist card",
+      'yazar_detay',
+      tapIn('Yazarlar', 'page-yazarlar', '.yazar-son-makale', 'page-makaledetay'),
+    ],
     ['masthead', 'kunye', fromMenu('Künye', 'page-kunye')],
     ['privacy policy', 'gizlilik', fromMenu('Gizlilik Politikası', 'page-gizlilik')],
   ])('%s: the notice, and "Tekrar dene" sends only %s again', async (_, flag, open) => {

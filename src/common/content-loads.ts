@@ -16,6 +16,14 @@ interface Failure {
   retry: () => void;
 }
 
+/** The notice that content could not be loaded, with the button that asks for it again. */
+export function failureNotice(retry: () => void) {
+  return html`<div class="yukleme-hatasi" role="alert">
+    <p class="yukleme-hatasi-metin">${FAILURE_TEXT}</p>
+    <button type="button" class="yukleme-hatasi-dugme" @click=${retry}>${RETRY_TEXT}</button>
+  </div>`;
+}
+
 /** The answer of a request that a later request of the same load has replaced. */
 class ReplacedAnswer extends Error {}
 
@@ -106,10 +114,7 @@ export class ContentLoads implements ReactiveController {
     if (!this.showsNotice) {
       return nothing;
     }
-    return html`<div class="yukleme-hatasi" role="alert">
-      <p class="yukleme-hatasi-metin">${FAILURE_TEXT}</p>
-      <button type="button" class="yukleme-hatasi-dugme" @click=${() => this.retry()}>${RETRY_TEXT}</button>
-    </div>`;
+    return failureNotice(() => this.retry());
   }
 
   /** Whether the answer was the load's latest. */

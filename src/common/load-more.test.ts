@@ -121,7 +121,7 @@ describe('LoadMoreList', () => {
     },
   );
 
-  it('a failed answer leaves list and counter, shows nothing and ends the step', async () => {
+  it('a failed answer leaves list and counter, toasts nothing, ends the step and is marked until the next step', async () => {
     const { list, asked, toasts } = setup();
     const { ended: step } = await send(list);
     asked[0].answer.reject();
@@ -129,9 +129,31 @@ describe('LoadMoreList', () => {
     expect(list.items).toEqual([]);
     expect(list.nextOffset).toBe(9);
     expect(toasts).toEqual([]);
+    expect(list.failed).toBe(true);
 
-    await send(list);
+    const { ended: again } = await send(list);
+    expect(list.failed).toBe(false);
     expect(asked.map((a) => a.offset)).toEqual([9, 9]);
+    asked[1].answer.resolve(['a']);
+    await again;
+    expect(list.failed).toBe(false);
+    expect(list.items).toEqual(['a']);
+  });
+
+  it('a failure of a step sent for a list that a page has since replaced is not marked', async () => {
+    const { list, asked } = setup();
+    const { ended: step } = await send(list);
+    await list.load(new Pending(Promise.resolve(['first'])));
+    asked[0].answer.reject();
+    await step;
+    expect(list.failed).toBe(false);
+
+    const { ended: failing } = await send(list);
+    asked[1].answer.reject();
+    await failing;
+    expect(list.failed).toBe(true);
+    await list.load(new Pending(Promise.resolve(['fresh'])));
+    expect(list.failed).toBe(false);
   });
 
   it('a page replaces the list, sets the counter back and makes earlier answers stale', async () => {

@@ -22,6 +22,8 @@ export const EMPTY_LIST_TOAST = 'İçerik bulunamadı';
 export class LoadMoreList<T> implements ReactiveController {
   items: readonly T[] = [];
   nextOffset: number;
+  /** The latest step's request failed: its offset is asked for again by the next step. */
+  failed = false;
   private generation = 0;
   private latestLoad = 0;
   private running: Promise<void> | undefined;
@@ -58,6 +60,10 @@ export class LoadMoreList<T> implements ReactiveController {
 
   /** One load-more step; a call while a step runs joins that step. */
   more(): Promise<void> {
+    if (this.failed) {
+      this.failed = false;
+      this.host.requestUpdate();
+    }
     this.running ??= this.step().finally(() => {
       this.running = undefined;
     });
@@ -66,6 +72,7 @@ export class LoadMoreList<T> implements ReactiveController {
 
   private replace(items: readonly T[]): void {
     this.generation++;
+    this.failed = false;
     this.items = items;
     this.nextOffset = this.options.start;
     this.host.requestUpdate();
@@ -81,6 +88,10 @@ export class LoadMoreList<T> implements ReactiveController {
     try {
       items = await this.options.fetchMore(this.nextOffset).result();
     } catch {
+      if (generation === this.generation) {
+        this.failed = true;
+        this.host.requestUpdate();
+      }
       return;
     }
     if (generation !== this.generation) {

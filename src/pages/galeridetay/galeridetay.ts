@@ -148,7 +148,7 @@ export class GaleridetayPage extends BasePage {
       <div class="medya-liste-kartlar">
         ${fotolar.map((foto, index) => fotoKarti(foto, index, open, openLink))}
       </div>
-      ${loadMoreArea((event) => this.doInfinite(event), 'Galeriler yükleniyor...')}`;
+      ${loadMoreArea((event) => this.doInfinite(event), this.photos, 'Galeriler yükleniyor...')}`;
   }
 
   protected override render() {

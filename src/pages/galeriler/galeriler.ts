@@ -60,7 +60,7 @@ export class GalerilerPage extends BasePage {
               : this.galeriler.map((galeri) => medyaKarti('galeri', galeri, this.domainUrl, open))
           }
         </div>
-        ${loadMoreArea((event) => this.doInfinite(event), 'Galeriler yükleniyor...')}
+        ${loadMoreArea((event) => this.doInfinite(event), this.list, 'Galeriler yükleniyor...')}
       </ion-content>`;
   }
 }

@@ -115,7 +115,7 @@ export class HaberaraPage extends BasePage {
     return html`<div class="haber-liste-kartlar">
         ${this.haberler.map((haber) => newsCard(haber, this.domainUrl, open))}
       </div>
-      ${loadMoreArea((event) => this.doInfinite(event))}`;
+      ${loadMoreArea((event) => this.doInfinite(event), this.list)}`;
   }
 
   protected override render() {

@@ -263,7 +263,7 @@ export class HaberdetayPage extends BasePage {
                 <div class="haber-liste-kartlar">
                   ${related.map((item) => newsCard(item, this.domainUrl, open))}
                 </div>
-                ${loadMoreArea((event) => this.doInfinite(event))}`
+                ${loadMoreArea((event) => this.doInfinite(event), this.related)}`
             : nothing
         }
       </ion-content>

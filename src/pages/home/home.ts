@@ -442,7 +442,7 @@ export class HomePage extends BasePage {
     ${this.grid('galeri-alti', 'galeriAlti', 3, this.galeriAltiHaberler)}
     ${videoSeridi(this.videolar, domain, waiting('videolar'), (id) => this.itemTappedVideoDetay(id))}
     ${this.grid('video-alti', 'videoAlti', 1, this.videoAltiHaberler)}
-    ${loadMoreArea((event) => this.doInfinite(event))}`;
+    ${loadMoreArea((event) => this.doInfinite(event), this.videoAltiList)}`;
   }
 }
 

@@ -148,7 +148,7 @@ export class KategorilerPage extends BasePage {
                 )
           }
         </div>
-        ${loadMoreArea((event) => this.doInfinite(event))}
+        ${loadMoreArea((event) => this.doInfinite(event), this.list)}
       </ion-content>`;
   }
 }

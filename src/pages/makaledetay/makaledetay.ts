@@ -112,7 +112,7 @@ export class MakaledetayPage extends BasePage {
   getYazarDetay(): void {
     const yazar = this.ctx.services.yazarlar.getYazarDetay(this.yazarId ?? '');
     this.loads
-      .watch('yazar', yazar, () => this.getYazarDetay(), { quiet: true })
+      .watch('yazar', yazar, () => this.getYazarDetay())
       .done((yazar) => {
         this.yazarDetay = yazar;
         this.showAddress();

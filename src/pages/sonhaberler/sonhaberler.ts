@@ -87,7 +87,7 @@ export class SonhaberlerPage extends BasePage {
                 )
           }
         </div>
-        ${loadMoreArea((event) => this.doInfinite(event))}
+        ${loadMoreArea((event) => this.doInfinite(event), this.list)}
       </ion-content>`;
   }
 }

@@ -60,7 +60,7 @@ export class VideolarPage extends BasePage {
               : this.videolar.map((video) => medyaKarti('video', video, this.domainUrl, open))
           }
         </div>
-        ${loadMoreArea((event) => this.doInfinite(event), 'Galeriler yükleniyor...')}
+        ${loadMoreArea((event) => this.doInfinite(event), this.list, 'Galeriler yükleniyor...')}
       </ion-content>`;
   }
 }
