@@ -152,6 +152,33 @@ describe('news detail', () => {
     }
   });
 
+  it('tells the stack it is ready only once drawn whole, bottom bar and picture viewer included', async () => {
+    const { page } = await start();
+    // The stack shows a pushed screen once its componentOnReady has resolved.
+    const whenReady = page.evaluate(
+      () =>
+        new Promise<string[]>((resolve) => {
+          new MutationObserver((records, observer) => {
+            const screen = records
+              .flatMap((record) => [...record.addedNodes])
+              .find(
+                (node): node is Element & { componentOnReady(): Promise<unknown> } =>
+                  node instanceof Element && node.tagName === 'PAGE-HABERDETAY',
+              );
+            if (screen) {
+              observer.disconnect();
+              const parts = ['ion-content', 'ion-footer', 'resim-gosterici'];
+              void screen
+                .componentOnReady()
+                .then(() => resolve(parts.filter((part) => screen.querySelector(part))));
+            }
+          }).observe(document.body, { childList: true, subtree: true });
+        }),
+    );
+    await openDetail(page, 15);
+    expect(await whenReady).toEqual(['ion-content', 'ion-footer', 'resim-gosterici']);
+  });
+
   it('opens the picture viewer at the tapped photo and closes it again', async () => {
     const { page } = await start();
     const detail = await openDetail(page, 15);

@@ -11,8 +11,10 @@ import type { Id, SiteAyarlari } from '../api/records.ts';
 import logoUrl from '../assets/img/logo.png';
 import { firstScreenShown } from '../common/after-first-paint.ts';
 import { ContentLoads } from '../common/content-loads.ts';
+import { FirstDrawingInParts } from '../common/first-drawing.ts';
 import { sendBehindIndicator } from '../common/first-load.ts';
 import { hiddenHeading } from '../common/hidden-text.ts';
+import { nextTask } from '../common/next-task.ts';
 import { appContext, type AppContext } from './context.ts';
 import './base-page.css';
 
@@ -52,6 +54,11 @@ export abstract class BasePage extends LitElement {
   /** Which of the screen's loads wait or failed; its notice offers to send the failed ones again. */
   protected readonly loads = new ContentLoads(this);
   private firstLoaded = false;
+  /**
+   * The first drawing comes in three tasks, none of them long: the header, then the content, then
+   * what is out of sight at first (a list's pull and load-more areas, a detail's bottom bar).
+   */
+  protected readonly firstDrawing = new FirstDrawingInParts(this, 2);
 
   protected override createRenderRoot(): HTMLElement {
     return this;
@@ -65,6 +72,34 @@ export abstract class BasePage extends LitElement {
     this.firstLoaded = true;
     this.addEventListener('ionViewWillEnter', () => this.ionViewWillEnter());
     this.firstLoad();
+  }
+
+  /** The first drawing is a task of its own, after the one that connected the screen. */
+  protected override async scheduleUpdate(): Promise<void> {
+    if (!this.hasUpdated) {
+      await nextTask();
+    }
+    super.scheduleUpdate();
+  }
+
+  /** Complete once every part of the first drawing is in: the frame and the stack wait for it. */
+  protected override async getUpdateComplete(): Promise<boolean> {
+    const complete = await super.getUpdateComplete();
+    await this.firstDrawing.allDrawn;
+    return complete;
+  }
+
+  /**
+   * Ionic's stack waits for this before it shows a pushed screen, which then comes in whole. It
+   * resolves to nothing, so that the stack goes on to wait for the UI kit's parts inside.
+   */
+  componentOnReady(): Promise<void> {
+    return this.updateComplete.then(() => undefined);
+  }
+
+  /** What the first drawing adds in `part`: 1 the content, 2 what is out of sight at first. */
+  protected drawnIn(part: 1 | 2, draw: () => unknown): unknown {
+    return this.firstDrawing.reached(part) ? draw() : nothing;
   }
 
   /** The screen's requests, sent one after another without waiting. */

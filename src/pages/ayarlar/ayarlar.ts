@@ -94,50 +94,56 @@ export class AyarlarPage extends BasePage {
 
   protected override render() {
     return html`${this.renderHeader('Ayarlar')}
-      <ion-content>
-        <ion-list class="ayarlar-liste">
-          <ion-item-divider class="bolum-ayirici"><ion-label>Bildirim Ayarları</ion-label></ion-item-divider>
-          <ion-item>
-            <ion-toggle
-              class="ayarlar-bildirim"
-              justify="space-between"
-              .checked=${this.bildirimVal}
-              @ionChange=${(event: ToggleCustomEvent) => this.bildirimSet(event.detail.checked)}
-              >Bildirim Açık / Kapalı</ion-toggle
+    ${this.drawnIn(
+      1,
+      () =>
+        html`<ion-content>
+          <ion-list class="ayarlar-liste">
+            <ion-item-divider class="bolum-ayirici"
+              ><ion-label>Bildirim Ayarları</ion-label></ion-item-divider
             >
-          </ion-item>
-          <ion-item-divider class="bolum-ayirici"><ion-label>Yazı Boyutu</ion-label></ion-item-divider>
-          <ion-item>
-            <ion-range
-              class="ayarlar-boyut"
-              aria-label="Yazı boyutu"
-              min=${FONT_VALUE_RANGE.min}
-              max=${FONT_VALUE_RANGE.max}
-              step="1"
-              pin
-              snaps
-              ticks
-              .value=${this.fontValue}
-              @ionInput=${(event: RangeCustomEvent) => this.onSlider(event)}
-            ></ion-range>
-          </ion-item>
-          <ion-item>
-            <p class="ayarlar-ornek" style=${this.santizerControl(this.fontValue)}>
-              Yazı boyutunu görmeniz için örnek
-            </p>
-          </ion-item>
-          <ion-item-divider class="bolum-ayirici"><ion-label>Uygulama Modu</ion-label></ion-item-divider>
-          <ion-item>
-            <ion-toggle
-              class="ayarlar-gece"
-              justify="space-between"
-              .checked=${this.uygulamaModD}
-              @ionChange=${(event: ToggleCustomEvent) => this.modSet(event.detail.checked)}
-              >Gece Modu</ion-toggle
-            >
-          </ion-item>
-        </ion-list>
-      </ion-content>`;
+            <ion-item>
+              <ion-toggle
+                class="ayarlar-bildirim"
+                justify="space-between"
+                .checked=${this.bildirimVal}
+                @ionChange=${(event: ToggleCustomEvent) => this.bildirimSet(event.detail.checked)}
+                >Bildirim Açık / Kapalı</ion-toggle
+              >
+            </ion-item>
+            <ion-item-divider class="bolum-ayirici"><ion-label>Yazı Boyutu</ion-label></ion-item-divider>
+            <ion-item>
+              <ion-range
+                class="ayarlar-boyut"
+                aria-label="Yazı boyutu"
+                min=${FONT_VALUE_RANGE.min}
+                max=${FONT_VALUE_RANGE.max}
+                step="1"
+                pin
+                snaps
+                ticks
+                .value=${this.fontValue}
+                @ionInput=${(event: RangeCustomEvent) => this.onSlider(event)}
+              ></ion-range>
+            </ion-item>
+            <ion-item>
+              <p class="ayarlar-ornek" style=${this.santizerControl(this.fontValue)}>
+                Yazı boyutunu görmeniz için örnek
+              </p>
+            </ion-item>
+            <ion-item-divider class="bolum-ayirici"><ion-label>Uygulama Modu</ion-label></ion-item-divider>
+            <ion-item>
+              <ion-toggle
+                class="ayarlar-gece"
+                justify="space-between"
+                .checked=${this.uygulamaModD}
+                @ionChange=${(event: ToggleCustomEvent) => this.modSet(event.detail.checked)}
+                >Gece Modu</ion-toggle
+              >
+            </ion-item>
+          </ion-list>
+        </ion-content>`,
+    )}`;
   }
 }
 

@@ -158,18 +158,26 @@ export class GaleridetayPage extends BasePage {
       return { resim, url, inViewer: url === undefined ? -1 : pictures++ };
     });
     return html`${this.renderHeader(this.galeriDetay.baslik ?? '', {
-        ...headerControls('GaleridetayPage'),
-        long: true,
-        heading: 'Galeri',
-      })}
-      <ion-content class="medya-liste medya-liste-galeri">
-        ${this.reklamYeri.render((reklam) => this.itemTrappedReklam(reklam.link))}
-        ${this.reklamYeri.bekleniyor ? nothing : this.renderPhotos(fotolar)}
-      </ion-content>
-      <resim-gosterici
-        etiket="Galeri resimleri"
-        .photos=${fotolar.flatMap((foto) => (foto.url === undefined ? [] : [foto.url]))}
-      ></resim-gosterici>`;
+      ...headerControls('GaleridetayPage'),
+      long: true,
+      heading: 'Galeri',
+    })}
+    ${this.drawnIn(
+      1,
+      () =>
+        html`<ion-content class="medya-liste medya-liste-galeri">
+          ${this.reklamYeri.render((reklam) => this.itemTrappedReklam(reklam.link))}
+          ${this.reklamYeri.bekleniyor ? nothing : this.renderPhotos(fotolar)}
+        </ion-content>`,
+    )}
+    ${this.drawnIn(
+      2,
+      () =>
+        html`<resim-gosterici
+          etiket="Galeri resimleri"
+          .photos=${fotolar.flatMap((foto) => (foto.url === undefined ? [] : [foto.url]))}
+        ></resim-gosterici>`,
+    )}`;
   }
 }
 

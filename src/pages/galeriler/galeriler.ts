@@ -51,17 +51,21 @@ export class GalerilerPage extends BasePage {
   protected override render() {
     const open = (id: Id | undefined) => this.itemTappedGaleriDetay(id);
     return html`${this.renderHeader('Galeriler')}
-      <ion-content class="medya-liste">
-        ${this.loads.notice()}
-        <div class="medya-liste-kartlar">
-          ${
-            this.galeriler.length === 0 && this.loads.isWaiting('galeriler')
-              ? cardPlaceholders(PAGE_SIZE)
-              : this.galeriler.map((galeri) => medyaKarti('galeri', galeri, this.domainUrl, open))
-          }
-        </div>
-        ${loadMoreArea((event) => this.doInfinite(event), this.list, 'Galeriler yükleniyor...')}
-      </ion-content>`;
+    ${this.drawnIn(
+      1,
+      () =>
+        html`<ion-content class="medya-liste">
+          ${this.loads.notice()}
+          <div class="medya-liste-kartlar">
+            ${
+              this.galeriler.length === 0 && this.loads.isWaiting('galeriler')
+                ? cardPlaceholders(PAGE_SIZE)
+                : this.galeriler.map((galeri) => medyaKarti('galeri', galeri, this.domainUrl, open))
+            }
+          </div>
+          ${this.drawnIn(2, () => loadMoreArea((event) => this.doInfinite(event), this.list, 'Galeriler yükleniyor...'))}
+        </ion-content>`,
+    )}`;
   }
 }
 

@@ -115,54 +115,58 @@ export class GorusbildirPage extends BasePage {
   protected override render() {
     const key = (event: KeyboardEvent) => this.onKey(event);
     return html`${this.renderHeader(this.renderLogoTitle())}
-      <ion-content>
-        <ion-item-divider class="bolum-ayirici gorus-baslik">
-          <h1 class="gorus-baslik-metni"><strong>Görüş Bildir</strong></h1>
-        </ion-item-divider>
-        <form class="gorus-form" novalidate @submit=${(event: Event) => this.onSubmit(event)}>
-          <ion-list class="gorus-liste">
-            <ion-item>
-              <ion-input
-                class="gorus-isim"
-                label="İsminiz"
-                label-placement="stacked"
-                enterkeyhint="send"
-                .value=${live(this.formVal.isim ?? '')}
-                @ionInput=${(event: Event) => this.setField('isim', event)}
-                @keydown=${key}
-              ></ion-input>
-            </ion-item>
-            <ion-item>
-              <ion-input
-                class="gorus-email"
-                inputmode="email"
-                autocomplete="email"
-                autocapitalize="off"
-                spellcheck="false"
-                label="E-posta Adresiniz"
-                label-placement="stacked"
-                enterkeyhint="send"
-                .value=${live(this.formVal.email ?? '')}
-                @ionInput=${(event: Event) => this.setField('email', event)}
-                @keydown=${key}
-              ></ion-input>
-            </ion-item>
-            <ion-item>
-              <ion-textarea
-                class="gorus-mesaj"
-                aria-label="Mesajınız"
-                placeholder="Mesajınız"
-                rows="6"
-                .value=${live(this.formVal.mesaj ?? '')}
-                @ionInput=${(event: Event) => this.setField('mesaj', event)}
-              ></ion-textarea>
-            </ion-item>
-          </ion-list>
-          <ion-button class="gorus-gonder" type="submit" expand="block" ?disabled=${this.sending}
-            >Gönder</ion-button
-          >
-        </form>
-      </ion-content>`;
+    ${this.drawnIn(
+      1,
+      () =>
+        html`<ion-content>
+          <ion-item-divider class="bolum-ayirici gorus-baslik">
+            <h1 class="gorus-baslik-metni"><strong>Görüş Bildir</strong></h1>
+          </ion-item-divider>
+          <form class="gorus-form" novalidate @submit=${(event: Event) => this.onSubmit(event)}>
+            <ion-list class="gorus-liste">
+              <ion-item>
+                <ion-input
+                  class="gorus-isim"
+                  label="İsminiz"
+                  label-placement="stacked"
+                  enterkeyhint="send"
+                  .value=${live(this.formVal.isim ?? '')}
+                  @ionInput=${(event: Event) => this.setField('isim', event)}
+                  @keydown=${key}
+                ></ion-input>
+              </ion-item>
+              <ion-item>
+                <ion-input
+                  class="gorus-email"
+                  inputmode="email"
+                  autocomplete="email"
+                  autocapitalize="off"
+                  spellcheck="false"
+                  label="E-posta Adresiniz"
+                  label-placement="stacked"
+                  enterkeyhint="send"
+                  .value=${live(this.formVal.email ?? '')}
+                  @ionInput=${(event: Event) => this.setField('email', event)}
+                  @keydown=${key}
+                ></ion-input>
+              </ion-item>
+              <ion-item>
+                <ion-textarea
+                  class="gorus-mesaj"
+                  aria-label="Mesajınız"
+                  placeholder="Mesajınız"
+                  rows="6"
+                  .value=${live(this.formVal.mesaj ?? '')}
+                  @ionInput=${(event: Event) => this.setField('mesaj', event)}
+                ></ion-textarea>
+              </ion-item>
+            </ion-list>
+            <ion-button class="gorus-gonder" type="submit" expand="block" ?disabled=${this.sending}
+              >Gönder</ion-button
+            >
+          </form>
+        </ion-content>`,
+    )}`;
   }
 }
 

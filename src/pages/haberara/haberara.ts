@@ -39,6 +39,7 @@ export class HaberaraPage extends BasePage {
   /** The text whose results are shown; load-more searches for it. */
   kelime = '';
 
+  private searchControlsNamed = false;
   private readonly list = new LoadMoreList<Haber>(this, {
     start: PAGE_SIZE,
     delayMs: LOAD_MORE_DELAY_MS,
@@ -88,9 +89,10 @@ export class HaberaraPage extends BasePage {
     this.sonucYok = false;
   }
 
-  protected override firstUpdated(): void {
+  protected override updated(): void {
     const searchbar = this.querySelector('ion-searchbar');
-    if (searchbar) {
+    if (searchbar && !this.searchControlsNamed) {
+      this.searchControlsNamed = true;
       void nameSearchControls(searchbar);
     }
   }
@@ -120,16 +122,20 @@ export class HaberaraPage extends BasePage {
 
   protected override render() {
     return html`${this.renderHeader('Haber Ara')}
-      <ion-content class="haber-liste">
-        <ion-searchbar
-          class="haber-ara-kutu"
-          placeholder="Aramak istediğiniz kelimeyi yazınız"
-          @ionInput=${(event: CustomEvent<{ value?: string | null }>) => this.onInput(event.detail.value ?? '')}
-          @ionCancel=${() => this.onCancel()}
-        ></ion-searchbar>
-        <p class="haber-ara-durum" role="status">${this.statusText()}</p>
-        ${this.loads.notice()} ${this.renderResults()}
-      </ion-content>`;
+    ${this.drawnIn(
+      1,
+      () =>
+        html`<ion-content class="haber-liste">
+          <ion-searchbar
+            class="haber-ara-kutu"
+            placeholder="Aramak istediğiniz kelimeyi yazınız"
+            @ionInput=${(event: CustomEvent<{ value?: string | null }>) => this.onInput(event.detail.value ?? '')}
+            @ionCancel=${() => this.onCancel()}
+          ></ion-searchbar>
+          <p class="haber-ara-durum" role="status">${this.statusText()}</p>
+          ${this.loads.notice()} ${this.renderResults()}
+        </ion-content>`,
+    )}`;
   }
 }
 

@@ -240,43 +240,51 @@ export class HaberdetayPage extends BasePage {
     const photosPlaced = bodyShown && !this.loads.isWaiting('resimler');
     const relatedPlaced = photosPlaced && !this.reklam2.bekleniyor;
     return html`${this.renderHeader(this.renderLogoTitle())}
-      <ion-content class="haber-liste haber-detay">
-        <article class="haber-detay-kart">
-          ${this.loads.notice()} ${this.renderHead(haber)}
+    ${this.drawnIn(
+      1,
+      () =>
+        html`<ion-content class="haber-liste haber-detay">
+          <article class="haber-detay-kart">
+            ${this.loads.notice()} ${this.renderHead(haber)}
+            ${
+              detailIn
+                ? html`${this.reklam1.render(openReklam)}
+                  ${articleBody(this.haberIcerik, {
+                    className: bodyShown ? 'haber-icerik' : 'haber-icerik yerlesiyor',
+                    style: this.textSize.style,
+                    domain: this.domainUrl,
+                    browser: this.ctx.platform.browser,
+                  })}`
+                : nothing
+            }
+            ${photosPlaced ? html`${videoBolumu(haber?.embed)} ${resimBolumu(this.photos, (index) => this.openImage(index))}` : nothing}
+            ${relatedPlaced ? this.reklam2.render(openReklam) : nothing}
+          </article>
           ${
-            detailIn
-              ? html`${this.reklam1.render(openReklam)}
-                ${articleBody(this.haberIcerik, {
-                  className: bodyShown ? 'haber-icerik' : 'haber-icerik yerlesiyor',
-                  style: this.textSize.style,
-                  domain: this.domainUrl,
-                  browser: this.ctx.platform.browser,
-                })}`
+            relatedPlaced
+              ? html`<h2 class="haber-detay-benzer">Benzer Haberler</h2>
+                  <div class="haber-liste-kartlar">
+                    ${related.map((item) => newsCard(item, this.domainUrl, open))}
+                  </div>
+                  ${this.drawnIn(2, () => loadMoreArea((event) => this.doInfinite(event), this.related))}`
               : nothing
           }
-          ${photosPlaced ? html`${videoBolumu(haber?.embed)} ${resimBolumu(this.photos, (index) => this.openImage(index))}` : nothing}
-          ${relatedPlaced ? this.reklam2.render(openReklam) : nothing}
-        </article>
-        ${
-          relatedPlaced
-            ? html`<h2 class="haber-detay-benzer">Benzer Haberler</h2>
-                <div class="haber-liste-kartlar">
-                  ${related.map((item) => newsCard(item, this.domainUrl, open))}
-                </div>
-                ${loadMoreArea((event) => this.doInfinite(event), this.related)}`
-            : nothing
-        }
-      </ion-content>
-      ${altBar(this.uygulamaMod, {
-        back: () => this.doHistory(),
-        larger: () => this.doSetFontValuePlus(),
-        smaller: () => this.doSetFontValueMinus(),
-        share: () => this.doShareAll(),
-      })}
-      <resim-gosterici
-        etiket="Haber'e ait resimler"
-        .photos=${this.photos.map((photo) => photo.url)}
-      ></resim-gosterici>`;
+        </ion-content>`,
+    )}
+    ${this.drawnIn(
+      2,
+      () =>
+        html`${altBar(this.uygulamaMod, {
+            back: () => this.doHistory(),
+            larger: () => this.doSetFontValuePlus(),
+            smaller: () => this.doSetFontValueMinus(),
+            share: () => this.doShareAll(),
+          })}
+          <resim-gosterici
+            etiket="Haber'e ait resimler"
+            .photos=${this.photos.map((photo) => photo.url)}
+          ></resim-gosterici>`,
+    )}`;
   }
 }
 

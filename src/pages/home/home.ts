@@ -22,7 +22,6 @@ import { hiddenHeading } from '../../common/hidden-text.ts';
 import { loadMoreArea, refreshArea } from '../../common/list-areas.ts';
 import { closeRefresherAfter, completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts';
 import { newsCard } from '../../common/news-card.ts';
-import { nextTask } from '../../common/next-task.ts';
 import { cardPlaceholders } from '../../common/placeholders.ts';
 import { FirstDrawingInParts } from '../../common/first-drawing.ts';
 import { ReklamYeri } from '../../common/reklam-alani.ts';
@@ -103,8 +102,6 @@ export class HomePage extends BasePage {
 
   private scrollAreasAsked = false;
 
-  /** The header, then the content with its headlines, then what is below them. */
-  private readonly firstDrawing = new FirstDrawingInParts(this, 2);
   /** Once the first slot is decided: the sections in the first screen's reach, then the rest. */
   private readonly belowHeadlines = new FirstDrawingInParts(
     this,
@@ -127,20 +124,6 @@ export class HomePage extends BasePage {
     this.dovizCaltin = undefined;
     this.yazarlar = [];
     this.mansetTuru = 1;
-  }
-
-  /** The first drawing of the screen is a task of its own, after the shell's. */
-  protected override async scheduleUpdate(): Promise<void> {
-    if (!this.hasUpdated) {
-      await nextTask();
-    }
-    super.scheduleUpdate();
-  }
-
-  protected override async getUpdateComplete(): Promise<boolean> {
-    const complete = await super.getUpdateComplete();
-    await this.firstDrawing.allDrawn;
-    return complete;
   }
 
   protected override updated(): void {
@@ -396,7 +379,7 @@ export class HomePage extends BasePage {
   }
 
   private renderHeadlines() {
-    return html`${refreshArea((event) => this.doRefresh(event))}
+    return html`${this.drawnIn(2, () => refreshArea((event) => this.doRefresh(event)))}
       ${kategoriSeridi(
         this.kategoriler,
         () => this.itemTappedHome(),

@@ -3,7 +3,7 @@ import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/compone
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
-import { html, type PropertyValues } from 'lit';
+import { html } from 'lit';
 import { classMap } from 'lit/directives/class-map.js';
 import { sameId, type Haber, type Id, type Kategori } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
@@ -38,6 +38,8 @@ export class KategorilerPage extends BasePage {
   /** The category's record, for the title. */
   declare kategoriKaydi: Kategori | undefined;
   declare kategoriler: readonly Kategori[];
+  /** The strip whose active category was last brought into view. */
+  private centredStrip: readonly Kategori[] | undefined;
 
   private readonly list = new LoadMoreList<Haber>(this, {
     start: PAGE_SIZE,
@@ -99,11 +101,15 @@ export class KategorilerPage extends BasePage {
       });
   }
 
-  /** The active category is brought into the strip's view, however far along the strip it stands. */
-  protected override updated(changed: PropertyValues<this>): void {
+  /**
+   * The active category is brought into the strip's view, however far along the strip it stands,
+   * each time a new strip is drawn.
+   */
+  protected override updated(): void {
     const strip = this.querySelector<HTMLElement>('.kategori-seridi');
     const active = strip?.querySelector<HTMLElement>('.etkin');
-    if (changed.has('kategoriler') && strip && active) {
+    if (this.kategoriler !== this.centredStrip && strip && active) {
+      this.centredStrip = this.kategoriler;
       strip.scrollLeft = active.offsetLeft - (strip.clientWidth - active.offsetWidth) / 2;
     }
   }
@@ -136,20 +142,24 @@ export class KategorilerPage extends BasePage {
   protected override render() {
     const open = (id: Id | undefined) => this.itemTappedHaberDetay(id);
     return html`${this.renderHeader(this.kategoriKaydi?.baslik ?? '', { heading: 'Kategori' })}
-      <ion-content class="haber-liste">
-        ${refreshArea((event) => this.doRefresh(event), 'arrow-round-down')} ${this.renderStrip()}
-        ${this.loads.notice()}
-        <div class="haber-liste-kartlar">
-          ${
-            this.kategoriHaberler.length === 0 && this.loads.isWaiting('kategoriHaberler')
-              ? cardPlaceholders(PAGE_SIZE)
-              : this.kategoriHaberler.map((haber, index) =>
-                  newsCard(haber, this.domainUrl, open, { first: index === 0 }),
-                )
-          }
-        </div>
-        ${loadMoreArea((event) => this.doInfinite(event), this.list)}
-      </ion-content>`;
+    ${this.drawnIn(
+      1,
+      () =>
+        html`<ion-content class="haber-liste">
+          ${this.drawnIn(2, () => refreshArea((event) => this.doRefresh(event), 'arrow-round-down'))}
+          ${this.renderStrip()} ${this.loads.notice()}
+          <div class="haber-liste-kartlar">
+            ${
+              this.kategoriHaberler.length === 0 && this.loads.isWaiting('kategoriHaberler')
+                ? cardPlaceholders(PAGE_SIZE)
+                : this.kategoriHaberler.map((haber, index) =>
+                    newsCard(haber, this.domainUrl, open, { first: index === 0 }),
+                  )
+            }
+          </div>
+          ${this.drawnIn(2, () => loadMoreArea((event) => this.doInfinite(event), this.list))}
+        </ion-content>`,
+    )}`;
   }
 }
 

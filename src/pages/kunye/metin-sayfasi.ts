@@ -41,14 +41,18 @@ export abstract class MetinSayfasiPage extends BasePage {
 
   protected override render() {
     return html`${this.renderHeader(this.sayfa.baslik ?? '', { long: true, heading: this.pageName })}
-      <ion-content class="ion-padding">
-        ${this.loads.notice()} ${this.loads.isWaiting('sayfa') ? textPlaceholder() : nothing}
-        <div
-          class="metin-sayfasi"
-          @click=${(event: Event) => openBodyLink(event, this.domainUrl, this.ctx.platform.browser)}
-        >
-          ${markup(this.sayfa.icerik)}
-        </div>
-      </ion-content>`;
+    ${this.drawnIn(
+      1,
+      () =>
+        html`<ion-content class="ion-padding">
+          ${this.loads.notice()} ${this.loads.isWaiting('sayfa') ? textPlaceholder() : nothing}
+          <div
+            class="metin-sayfasi"
+            @click=${(event: Event) => openBodyLink(event, this.domainUrl, this.ctx.platform.browser)}
+          >
+            ${markup(this.sayfa.icerik)}
+          </div>
+        </ion-content>`,
+    )}`;
   }
 }

@@ -202,29 +202,34 @@ export class MakaledetayPage extends BasePage {
     const secili = this.yazarMakaleler.find((makale) => sameId(makale.id, this.makaleSeciliId));
     const placing = !this.govde.sized;
     return html`${this.renderHeader(this.renderLogoTitle(), headerControls('MakaledetayPage'))}
-      <ion-content class="yazar-sayfa makale-detay">
-        ${yazarKarti(this.yazarDetay, this.domainUrl)}
-        ${hiddenHeading(titleText(this.yazarMakale?.baslik) || 'Makale')} ${this.loads.notice()}
-        ${placing ? textPlaceholder() : nothing}
-        <article class=${classMap({ 'makale-govde': true, yerlesiyor: placing })}>
-          ${articleBody(this.makaleIcerik, {
-            className: 'makale-icerik',
-            style: this.textSize.style,
-            domain: this.domainUrl,
-            browser: this.ctx.platform.browser,
-          })}
-        </article>
-        <button
-          class=${classMap({ 'diger-yazilar': true, yerlesiyor: placing })}
-          aria-haspopup="dialog"
-          @click=${() => void this.openPicker()}
-        >
-          <span class="diger-yazilar-etiket">Diğer Yazıları</span>
-          <span class="diger-yazilar-secim">${titleText(secili?.baslik)}</span>
-          <ion-icon name="arrow-dropdown" lazy aria-hidden="true"></ion-icon>
-        </button>
-      </ion-content>
-      ${altBar(
+    ${this.drawnIn(
+      1,
+      () =>
+        html`<ion-content class="yazar-sayfa makale-detay">
+          ${yazarKarti(this.yazarDetay, this.domainUrl)}
+          ${hiddenHeading(titleText(this.yazarMakale?.baslik) || 'Makale')} ${this.loads.notice()}
+          ${placing ? textPlaceholder() : nothing}
+          <article class=${classMap({ 'makale-govde': true, yerlesiyor: placing })}>
+            ${articleBody(this.makaleIcerik, {
+              className: 'makale-icerik',
+              style: this.textSize.style,
+              domain: this.domainUrl,
+              browser: this.ctx.platform.browser,
+            })}
+          </article>
+          <button
+            class=${classMap({ 'diger-yazilar': true, yerlesiyor: placing })}
+            aria-haspopup="dialog"
+            @click=${() => void this.openPicker()}
+          >
+            <span class="diger-yazilar-etiket">Diğer Yazıları</span>
+            <span class="diger-yazilar-secim">${titleText(secili?.baslik)}</span>
+            <ion-icon name="arrow-dropdown" lazy aria-hidden="true"></ion-icon>
+          </button>
+        </ion-content>`,
+    )}
+    ${this.drawnIn(2, () =>
+      altBar(
         this.uygulamaMod,
         {
           back: () => this.doHistory(),
@@ -233,7 +238,8 @@ export class MakaledetayPage extends BasePage {
           share: () => this.doShareAll(),
         },
         { shareText: 'PAYLAŞ' },
-      )}`;
+      ),
+    )}`;
   }
 }
 

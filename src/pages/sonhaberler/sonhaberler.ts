@@ -76,19 +76,24 @@ export class SonhaberlerPage extends BasePage {
   protected override render() {
     const open = (id: Id | undefined) => this.itemTappedHaberDetay(id);
     return html`${this.renderHeader('Son Haberler')}
-      <ion-content class="haber-liste">
-        ${refreshArea((event) => this.doRefresh(event), 'arrow-round-down')} ${this.loads.notice()}
-        <div class="haber-liste-kartlar">
-          ${
-            this.sonHaberler.length === 0 && this.loads.isWaiting('sonHaberler')
-              ? cardPlaceholders(PAGE_SIZE)
-              : this.sonHaberler.map((haber, index) =>
-                  newsCard(haber, this.domainUrl, open, { first: index === 0 }),
-                )
-          }
-        </div>
-        ${loadMoreArea((event) => this.doInfinite(event), this.list)}
-      </ion-content>`;
+    ${this.drawnIn(
+      1,
+      () =>
+        html`<ion-content class="haber-liste">
+          ${this.drawnIn(2, () => refreshArea((event) => this.doRefresh(event), 'arrow-round-down'))}
+          ${this.loads.notice()}
+          <div class="haber-liste-kartlar">
+            ${
+              this.sonHaberler.length === 0 && this.loads.isWaiting('sonHaberler')
+                ? cardPlaceholders(PAGE_SIZE)
+                : this.sonHaberler.map((haber, index) =>
+                    newsCard(haber, this.domainUrl, open, { first: index === 0 }),
+                  )
+            }
+          </div>
+          ${this.drawnIn(2, () => loadMoreArea((event) => this.doInfinite(event), this.list))}
+        </ion-content>`,
+    )}`;
   }
 }
 

@@ -93,10 +93,14 @@ export class VideodetayPage extends BasePage {
   protected override render() {
     const video = this.videoDetay;
     return html`${this.renderHeader(video.baslik ?? '', { ...headerControls('VideodetayPage'), long: true, heading: 'Video' })}
-      <ion-content class="video-detay">
-        ${this.reklamYeri.render((reklam) => this.itemTrappedReklam(reklam.link))}
-        ${this.reklamYeri.bekleniyor ? nothing : this.renderVideo(video)}
-      </ion-content>`;
+    ${this.drawnIn(
+      1,
+      () =>
+        html`<ion-content class="video-detay">
+          ${this.reklamYeri.render((reklam) => this.itemTrappedReklam(reklam.link))}
+          ${this.reklamYeri.bekleniyor ? nothing : this.renderVideo(video)}
+        </ion-content>`,
+    )}`;
   }
 }
 

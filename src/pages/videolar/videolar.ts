@@ -51,17 +51,21 @@ export class VideolarPage extends BasePage {
   protected override render() {
     const open = (id: Id | undefined) => this.itemTappedVideoDetay(id);
     return html`${this.renderHeader('Videolar')}
-      <ion-content class="medya-liste">
-        ${this.loads.notice()}
-        <div class="medya-liste-kartlar">
-          ${
-            this.videolar.length === 0 && this.loads.isWaiting('videolar')
-              ? cardPlaceholders(PAGE_SIZE)
-              : this.videolar.map((video) => medyaKarti('video', video, this.domainUrl, open))
-          }
-        </div>
-        ${loadMoreArea((event) => this.doInfinite(event), this.list, 'Galeriler yükleniyor...')}
-      </ion-content>`;
+    ${this.drawnIn(
+      1,
+      () =>
+        html`<ion-content class="medya-liste">
+          ${this.loads.notice()}
+          <div class="medya-liste-kartlar">
+            ${
+              this.videolar.length === 0 && this.loads.isWaiting('videolar')
+                ? cardPlaceholders(PAGE_SIZE)
+                : this.videolar.map((video) => medyaKarti('video', video, this.domainUrl, open))
+            }
+          </div>
+          ${this.drawnIn(2, () => loadMoreArea((event) => this.doInfinite(event), this.list, 'Galeriler yükleniyor...'))}
+        </ion-content>`,
+    )}`;
   }
 }
 

@@ -87,9 +87,13 @@ export class YazardetayPage extends BasePage {
     // Until the record has come, the id this screen was opened with is the columnist's id.
     const yazar = this.yazarDetay?.id ?? this.yazarId;
     return html`${this.renderHeader(yazarAdi(this.yazarDetay), { ...headerControls('YazardetayPage'), heading: 'Yazar' })}
-      <ion-content class="yazar-sayfa">
-        ${this.loads.notice()} ${yazarKarti(this.yazarDetay, this.domainUrl)} ${this.renderMakaleler(yazar)}
-      </ion-content>`;
+    ${this.drawnIn(
+      1,
+      () =>
+        html`<ion-content class="yazar-sayfa">
+          ${this.loads.notice()} ${yazarKarti(this.yazarDetay, this.domainUrl)} ${this.renderMakaleler(yazar)}
+        </ion-content>`,
+    )}`;
   }
 }
 

@@ -83,7 +83,7 @@ export class YazarlarPage extends BasePage {
   protected override render() {
     const controls = this.makaleYerine ? headerControls('MakaledetayPage') : {};
     return html`${this.renderHeader('Yazarlar', controls)}
-      <ion-content class="yazar-sayfa">${this.loads.notice()} ${this.renderYazarlar()}</ion-content>`;
+    ${this.drawnIn(1, () => html`<ion-content class="yazar-sayfa">${this.loads.notice()} ${this.renderYazarlar()}</ion-content>`)}`;
   }
 }
 
