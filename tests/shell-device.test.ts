@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, shot, stackPages } from './harness.ts';
+import { demo, openApp, shot, stackPages } from './harness.ts';
 import { openDetail, settle } from './news-helpers.ts';
 
 /**
@@ -58,6 +58,17 @@ describe('on an Android phone', () => {
     await pressBack(page);
     expect(await stackPages(page)).toEqual(['page-home']);
     expect(await exits(page)).toBe(0);
+
+    await pressBack(page);
+    expect(await exits(page)).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('leaves the app from home before the side menu’s code has arrived', async () => {
+    // Held headlines keep the first screen from showing, and the menu's code waits for it.
+    await demo.fault({ flag: 'manset_haberler', delayMs: 4000 });
+    const { page, errors } = await openApp({ overrides: ANDROID });
+    expect(await page.evaluate(() => customElements.get('ion-menu') === undefined)).toBe(true);
 
     await pressBack(page);
     expect(await exits(page)).toBe(1);

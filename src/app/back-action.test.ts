@@ -7,6 +7,7 @@ import { goBack } from './back-action.ts';
 interface Screen {
   viewerOpen?: boolean;
   alert?: 'shown' | 'hidden' | 'not dismissable';
+  /** Undefined: the menu's code has not arrived yet. */
   menuOpen?: boolean;
   stackDepth: number;
 }
@@ -24,17 +25,18 @@ function render(screen: Screen) {
     dismiss: vi.fn(async () => true),
   });
   alert.classList.toggle('overlay-hidden', screen.alert === undefined || screen.alert === 'hidden');
-  const menu = Object.assign(document.createElement('ion-menu'), {
-    isOpen: async () => screen.menuOpen ?? false,
-    close: vi.fn(async () => true),
-  });
+  const menu = document.createElement('ion-menu');
+  const close = vi.fn(async () => true);
+  if (screen.menuOpen !== undefined) {
+    Object.assign(menu, { isOpen: async () => screen.menuOpen, close });
+  }
   const nav = Object.assign(document.createElement('ion-nav'), {
     canGoBack: async () => screen.stackDepth > 1,
     pop: vi.fn(async () => true),
   });
   root.append(viewer, menu, nav, alert);
   document.body.append(root);
-  return { root, viewer, alert, menu, nav };
+  return { root, viewer, alert, close, nav };
 }
 
 /** Android's back button, pressed through the device adapter on a fake of the app plugin. */
@@ -69,9 +71,12 @@ describe('back button', () => {
       'menu',
     ],
     ['the stack past a dismissed alert', { alert: 'hidden', stackDepth: 2 }, 'pop'],
-    ['the app at the stack root', { stackDepth: 1 }, 'exit'],
+    ['the stack past a closed menu', { menuOpen: false, stackDepth: 2 }, 'pop'],
+    ['the stack before the menu has arrived', { stackDepth: 2 }, 'pop'],
+    ['the app at the stack root', { menuOpen: false, stackDepth: 1 }, 'exit'],
+    ['the app before the menu has arrived', { stackDepth: 1 }, 'exit'],
   ])('closes %s', async (_name, screen, expected) => {
-    const { root, viewer, alert, menu, nav } = render(screen);
+    const { root, viewer, alert, close, nav } = render(screen);
     const { backButton, press, exitApp } = fakeBackButton();
     backButton.onBack(() => void goBack(root, () => backButton.exitApp()));
 
@@ -80,7 +85,7 @@ describe('back button', () => {
     const done = {
       viewer: screen.viewerOpen === true && !viewer.open,
       alert: alert.dismiss.mock.calls.length === 1,
-      menu: menu.close.mock.calls.length === 1,
+      menu: close.mock.calls.length === 1,
       pop: nav.pop.mock.calls.length === 1,
       exit: exitApp.mock.calls.length === 1,
     };

@@ -24,7 +24,8 @@ export async function goBack(root: ParentNode, exitApp: () => Promise<void>): Pr
     return;
   }
   const menu = root.querySelector('ion-menu');
-  if (menu && (await menu.isOpen())) {
+  // The menu's code arrives after the first screen: until then it is a bare element, never open.
+  if (menu && typeof menu.isOpen === 'function' && (await menu.isOpen())) {
     await menu.close();
     return;
   }

@@ -7,7 +7,7 @@ function openNotice(detail: unknown): void {
 }
 
 describe('browserPush', () => {
-  it('hands an opened notice its additional data, only while notices are shown', () => {
+  it('hands an opened notice its additional data, also after notifications were switched off', () => {
     const push = browserPush();
     const onOpened = vi.fn();
     push.start({ appId: 'a', senderNumber: '1', showNotices: true }, onOpened);
@@ -16,9 +16,7 @@ describe('browserPush', () => {
     openNotice('bozuk');
     push.setEnabled(false);
     openNotice({ haberId: 16 });
-    push.setEnabled(true);
-    openNotice({ haberId: 17 });
 
-    expect(onOpened.mock.calls).toStrictEqual([[{ haberId: 15 }], [{}], [{ haberId: 17 }]]);
+    expect(onOpened.mock.calls).toStrictEqual([[{ haberId: 15 }], [{}], [{ haberId: 16 }]]);
   });
 });

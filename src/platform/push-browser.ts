@@ -5,22 +5,17 @@ const NOTICE_OPENED_EVENT = 'push-notice-opened';
 
 /** No push service runs in a browser: a notice is "opened" by dispatching NOTICE_OPENED_EVENT on window. */
 export function browserPush(): PushClient {
-  let showNotices = true;
   let onOpened: ((data: NoticeData) => void) | undefined;
   return {
-    start(options, handler) {
-      showNotices = options.showNotices;
+    start(_options, handler) {
       if (onOpened === undefined) {
         window.addEventListener(NOTICE_OPENED_EVENT, (event) => {
-          if (showNotices) {
-            onOpened?.(noticeData((event as CustomEvent<unknown>).detail));
-          }
+          onOpened?.(noticeData((event as CustomEvent<unknown>).detail));
         });
       }
       onOpened = handler;
     },
-    setEnabled(enabled) {
-      showNotices = enabled;
-    },
+    // No service to opt out of; a notice shown before the switch went off still opens.
+    setEnabled: () => undefined,
   };
 }

@@ -40,7 +40,7 @@ describe('devicePush', () => {
     expect(onOpened.mock.calls).toEqual([[{ haberId: 15 }], [{}]]);
   });
 
-  it('opts the device out at the service while notifications are off, and back in', async () => {
+  it('opts the device out at the service while notifications are off, and back in; a notice shown before still opens', async () => {
     const { sdk, calls, click } = fakeSdk();
     const onOpened = vi.fn();
     const push = devicePush(async () => sdk);
@@ -55,7 +55,7 @@ describe('devicePush', () => {
     await settle();
 
     expect(calls).toEqual([`initialize ${OPTIONS.appId}`, 'optOut', 'optIn', 'optOut']);
-    expect(onOpened.mock.calls).toEqual([[{ haberId: 16 }]]);
+    expect(onOpened.mock.calls).toEqual([[{ haberId: 15 }], [{ haberId: 16 }]]);
   });
 
   it('applies a switch made while the SDK is still loading once it is there', async () => {

@@ -44,10 +44,9 @@ export function devicePush(loadSdk: () => Promise<PushServiceSdk> = loadServiceS
       sdk = loadSdk()
         .then((service) => {
           service.initialize(options.appId);
+          // A notice shown before the switch went off still opens its article when tapped.
           service.Notifications.addEventListener('click', ({ notification }) => {
-            if (enabled) {
-              onOpened?.(noticeData(notification.additionalData));
-            }
+            onOpened?.(noticeData(notification.additionalData));
           });
           return service;
         })
