@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readings, UNUSABLE } from './read-records.ts';
+import { entriesSent, readings, UNUSABLE } from './read-records.ts';
 
 /** Neither a number nor a text: wrong for every field. */
 const NEITHER: [string, unknown][] = [
@@ -113,7 +113,10 @@ describe('reading a wrong-typed field', () => {
     ).toStrictEqual({ gram_altin: { alis: 3000 } });
   });
 
-  it('drops list entries that are no record', () => {
-    expect(readings.galeriler.read([null, 'x', 3, [{ id: 1 }], { id: 2 }])).toMatchObject([{ id: 2 }]);
+  it('drops list entries that are no record, and still counts every entry sent', () => {
+    const galeriler = readings.galeriler.read([null, 'x', 3, [{ id: 1 }], { id: 2 }]) as object[];
+    expect(galeriler).toMatchObject([{ id: 2 }]);
+    expect(entriesSent(galeriler)).toBe(5);
+    expect(entriesSent([{ id: 2 }])).toBe(1);
   });
 });

@@ -166,6 +166,16 @@ const METIN_SAYFASI: FieldTable<MetinSayfasi> = { baslik: 'text', icerik: 'text'
 
 const QUOTES = ['dolar', 'euro', 'gram_altin', 'ceyrek_altin'] as const;
 
+const SENT = new WeakMap<readonly unknown[], number>();
+
+/**
+ * How many entries the server sent for a list read here, the unusable ones included: a list
+ * that goes on from an offset must count those too. A list made elsewhere counts its own.
+ */
+export function entriesSent(list: readonly unknown[]): number {
+  return SENT.get(list) ?? list.length;
+}
+
 /**
  * A list keeps its usable entries in the server's order. An entry is there to be opened by
  * its id: one whose kind has an id but which came without one is dropped too.
@@ -174,11 +184,15 @@ function listOf<T extends object>(table: FieldTable<T>): Reading<T[]> {
   const needsId = Object.hasOwn(table, 'id');
   return {
     shape: 'list',
-    read: (payload) =>
-      (payload as unknown[]).flatMap((entry) => {
+    read: (payload) => {
+      const entries = payload as unknown[];
+      const records = entries.flatMap((entry) => {
         const record = readRecord(table, entry);
         return record && !(needsId && !Object.hasOwn(record, 'id')) ? [record] : [];
-      }),
+      });
+      SENT.set(records, entries.length);
+      return records;
+    },
   };
 }
 

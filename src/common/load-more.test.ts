@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError, Pending } from '../api/pending.ts';
+import { readings } from '../api/read-records.ts';
+import type { Haber } from '../api/records.ts';
 import type { Platform, ToastOptions } from '../platform/types.ts';
 import { EMPTY_LIST_TOAST, LoadMoreList } from './load-more.ts';
 
@@ -21,8 +23,8 @@ function answer<T>(): Answer<T> {
 
 const DELAY = 250;
 
-function setup({ onDevice = true } = {}) {
-  const asked: { offset: number; answer: Answer<string[]> }[] = [];
+function setup<T = string>({ onDevice = true } = {}) {
+  const asked: { offset: number; answer: Answer<T[]> }[] = [];
   const toasts: ToastOptions[] = [];
   const host = {
     addController: vi.fn(),
@@ -34,12 +36,12 @@ function setup({ onDevice = true } = {}) {
     device: { isDevice: () => onDevice },
     toast: { show: async (options: ToastOptions) => void toasts.push(options) },
   } as unknown as Platform;
-  const list = new LoadMoreList<string>(host, {
+  const list = new LoadMoreList<T>(host, {
     start: 9,
     delayMs: DELAY,
     platform,
     fetchMore: (offset) => {
-      const next = answer<string[]>();
+      const next = answer<T[]>();
       asked.push({ offset, answer: next });
       return next.pending;
     },
@@ -48,7 +50,7 @@ function setup({ onDevice = true } = {}) {
 }
 
 /** Runs one step to the point where its request has left; gives the step's end. */
-async function send(list: LoadMoreList<string>): Promise<{ ended: Promise<void> }> {
+async function send<T>(list: LoadMoreList<T>): Promise<{ ended: Promise<void> }> {
   const ended = list.more();
   await vi.advanceTimersByTimeAsync(DELAY);
   return { ended };
@@ -118,6 +120,26 @@ describe('LoadMoreList', () => {
 
       await send(list);
       expect(asked.map((a) => a.offset)).toEqual([9, 9]);
+    },
+  );
+
+  it.each([
+    ['one entry without an id', [{ baslik: 'Kimliksiz' }], [], 10],
+    ['no record among records', [{ id: 1 }, null, { id: 2 }], [1, 2], 12],
+  ])(
+    'an answer with %s moves past every entry the server sent and shows no end of the list',
+    async (_, payload, ids, nextOffset) => {
+      const { list, asked, toasts } = setup<Haber>();
+      const { ended } = await send(list);
+      const read = readings.haberler.read(payload);
+      asked[0].answer.resolve(read as Haber[]);
+      await ended;
+      expect(list.items.map((haber) => haber.id)).toEqual(ids);
+      expect(toasts).toEqual([]);
+      expect(list.nextOffset).toBe(nextOffset);
+
+      await send(list);
+      expect(asked.map((a) => a.offset)).toEqual([9, nextOffset]);
     },
   );
 

@@ -1,5 +1,6 @@
 import type { ReactiveController, ReactiveControllerHost } from 'lit';
 import type { Pending } from '../api/pending.ts';
+import { entriesSent } from '../api/read-records.ts';
 import type { Platform } from '../platform/types.ts';
 
 export interface LoadMoreOptions<T> {
@@ -16,8 +17,8 @@ export const EMPTY_LIST_TOAST = 'İçerik bulunamadı';
 
 /**
  * A list that is loaded by pages and grows by load-more. One step runs at a time and the
- * offset advances by what arrived, so no item is skipped or shown twice; a page that replaced
- * the list makes every answer sent for the old list stale.
+ * offset advances by what the server sent, so no item is skipped or shown twice; a page that
+ * replaced the list makes every answer sent for the old list stale.
  */
 export class LoadMoreList<T> implements ReactiveController {
   items: readonly T[] = [];
@@ -97,12 +98,14 @@ export class LoadMoreList<T> implements ReactiveController {
     if (generation !== this.generation) {
       return;
     }
-    if (items.length === 0) {
+    // Entries the client could not use still take their place in the server's list.
+    const sent = entriesSent(items);
+    if (sent === 0) {
       this.showEmptyToast();
       return;
     }
     this.items = [...this.items, ...items];
-    this.nextOffset += items.length;
+    this.nextOffset += sent;
     this.host.requestUpdate();
   }
 
