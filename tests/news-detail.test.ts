@@ -152,6 +152,28 @@ describe('news detail', () => {
     }
   });
 
+  it.each([
+    [61, 'video.video-oynatici'],
+    [58, '.video-parca iframe'],
+  ])('takes the player of item %i away while a screen covers it, and keeps the place', async (id, player) => {
+    const { page } = await start();
+    const lower = await openDetail(page, id);
+    await lower.locator(player).waitFor();
+    const content = lower.locator('ion-content');
+    const scrollTop = () =>
+      content.evaluate(async (c) => (await (c as HTMLIonContentElement).getScrollElement()).scrollTop);
+    await scrollToEnd(lower);
+    const place = await scrollTop();
+    expect(place).toBeGreaterThan(0);
+
+    // A hidden player would play on behind the screen on top.
+    const upper = await openDetail(page, 20);
+    expect(await lower.locator(player).count()).toBe(0);
+    await upper.locator('.yazi-alt-bar-dugme', { hasText: 'GERİ' }).click();
+    await expect.poll(() => lower.locator(player).count()).toBe(1);
+    expect(await scrollTop()).toBe(place);
+  });
+
   it('opens the picture viewer at the tapped photo and closes it again', async () => {
     const { page } = await start();
     const detail = await openDetail(page, 15);
