@@ -210,6 +210,19 @@ describe('news detail', () => {
     expect(await page.locator('page-haberdetay').count()).toBe(1);
   });
 
+  it('closes an open picture viewer when a notice opens a screen over it', async () => {
+    const { page } = await start();
+    const lower = await openDetail(page, 15);
+    await lower.locator('.haber-resim').nth(1).click();
+    const viewer = lower.locator('dialog.resim-gosterici');
+    await expect.poll(() => viewer.evaluate((d) => (d as HTMLDialogElement).open)).toBe(true);
+
+    const upper = await openDetail(page, 20);
+    expect(await viewer.evaluate((d) => (d as HTMLDialogElement).open)).toBe(false);
+    await upper.locator('.yazi-alt-bar-dugme', { hasText: 'A+' }).click({ timeout: 2000 });
+    await expect.poll(() => computed(bodyOf(upper), 'fontSize')).toBe('15px');
+  });
+
   it('asks no related news before the category is known, then offset 0 on, skipping the item itself', async () => {
     const { page } = await start();
     await demo.fault({ flag: 'haber_detay', delayMs: 1500, times: 1 });
