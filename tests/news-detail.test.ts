@@ -179,6 +179,28 @@ describe('news detail', () => {
     expect(await whenReady).toEqual(['ion-content', 'ion-footer', 'resim-gosterici']);
   });
 
+  it.each([
+    [61, 'video.video-oynatici'],
+    [58, '.video-parca iframe'],
+  ])('takes the player of item %i away while a screen covers it, and keeps the place', async (id, player) => {
+    const { page } = await start();
+    const lower = await openDetail(page, id);
+    await lower.locator(player).waitFor();
+    const content = lower.locator('ion-content');
+    const scrollTop = () =>
+      content.evaluate(async (c) => (await (c as HTMLIonContentElement).getScrollElement()).scrollTop);
+    await scrollToEnd(lower);
+    const place = await scrollTop();
+    expect(place).toBeGreaterThan(0);
+
+    // A hidden player would play on behind the screen on top.
+    const upper = await openDetail(page, 20);
+    expect(await lower.locator(player).count()).toBe(0);
+    await upper.locator('.yazi-alt-bar-dugme', { hasText: 'GERİ' }).click();
+    await expect.poll(() => lower.locator(player).count()).toBe(1);
+    expect(await scrollTop()).toBe(place);
+  });
+
   it('opens the picture viewer at the tapped photo and closes it again', async () => {
     const { page } = await start();
     const detail = await openDetail(page, 15);
@@ -213,6 +235,19 @@ describe('news detail', () => {
     await viewer.locator('.resim-gosterici-kapat').click();
     expect(await viewer.evaluate((d) => (d as HTMLDialogElement).open)).toBe(false);
     expect(await page.locator('page-haberdetay').count()).toBe(1);
+  });
+
+  it('closes an open picture viewer when a notice opens a screen over it', async () => {
+    const { page } = await start();
+    const lower = await openDetail(page, 15);
+    await lower.locator('.haber-resim').nth(1).click();
+    const viewer = lower.locator('dialog.resim-gosterici');
+    await expect.poll(() => viewer.evaluate((d) => (d as HTMLDialogElement).open)).toBe(true);
+
+    const upper = await openDetail(page, 20);
+    expect(await viewer.evaluate((d) => (d as HTMLDialogElement).open)).toBe(false);
+    await upper.locator('.yazi-alt-bar-dugme', { hasText: 'A+' }).click({ timeout: 2000 });
+    await expect.poll(() => computed(bodyOf(upper), 'fontSize')).toBe('15px');
   });
 
   it('asks no related news before the category is known, then offset 0 on, skipping the item itself', async () => {

@@ -28,6 +28,8 @@ export class ResimGosterici extends LitElement {
   private readonly zoom = new ResimYakinlastirma((zoomed) => {
     this.zoomed = zoomed;
   });
+  /** Ends the open viewer's watch on its screen. */
+  private watching: AbortController | undefined;
 
   constructor() {
     super();
@@ -53,6 +55,12 @@ export class ResimGosterici extends LitElement {
     await this.updateComplete;
     this.index = start;
     this.dialog?.showModal();
+    // Open, it keeps the whole page inert: a screen opened over its own would take no tap.
+    this.watching?.abort();
+    this.watching = new AbortController();
+    this.closest('.ion-page')?.addEventListener('ionViewWillLeave', () => this.close(), {
+      signal: this.watching.signal,
+    });
     const strip = this.strip;
     if (strip) {
       strip.scrollTo({ left: start * strip.clientWidth, behavior: 'instant' });
@@ -66,6 +74,11 @@ export class ResimGosterici extends LitElement {
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
+    this.closed();
+  }
+
+  private closed(): void {
+    this.watching?.abort();
     this.zoom.detach();
   }
 
@@ -83,7 +96,7 @@ export class ResimGosterici extends LitElement {
       aria-label=${this.etiket}
       @touchstart=${stop}
       @mousedown=${stop}
-      @close=${() => this.zoom.detach()}
+      @close=${() => this.closed()}
     >
       <div class="resim-gosterici-serit" @scroll=${() => this.onScroll()}>
         ${this.photos.map(

@@ -1,4 +1,6 @@
-import { html, nothing } from 'lit';
+import { html, nothing, type ReactiveController, type ReactiveControllerHost } from 'lit';
+import { createRef, ref } from 'lit/directives/ref.js';
+import { styleMap } from 'lit/directives/style-map.js';
 import { sanitizeVideoFragment, videoFragment } from './markup.ts';
 import './video-oynatici.css';
 
@@ -26,5 +28,47 @@ export function videoOynatici(embed: string | undefined) {
 export function titleVideoFrames(root: ParentNode, title: string): void {
   for (const frame of root.querySelectorAll<HTMLIFrameElement>('.video-parca iframe:not([title])')) {
     frame.title = title;
+  }
+}
+
+/**
+ * The place of a screen's player. A screen opened on top only hides this one, and a hidden
+ * player plays on: so the player goes while the screen is covered and comes back with it. Its
+ * place keeps its height meanwhile, or the hidden screen would lose its scroll position.
+ */
+export class OynaticiYeri implements ReactiveController {
+  private oynatiliyor = true;
+  private readonly yer = createRef<HTMLElement>();
+  private yukseklik: number | undefined;
+
+  constructor(private readonly host: ReactiveControllerHost & EventTarget) {
+    host.addController(this);
+    host.addEventListener('ionViewWillLeave', () => this.set(false));
+    host.addEventListener('ionViewWillEnter', () => this.set(true));
+  }
+
+  hostConnected(): void {}
+
+  /** The player of `videoOynatici` in its place; nothing when there is none. */
+  render(player: ReturnType<typeof videoOynatici>) {
+    if (player === nothing) {
+      return nothing;
+    }
+    const height = this.oynatiliyor ? undefined : this.yukseklik;
+    return html`<div
+      class="oynatici-yeri"
+      style=${styleMap({ minHeight: height === undefined ? undefined : `${height}px` })}
+      ${ref(this.yer)}
+    >
+      ${this.oynatiliyor ? player : nothing}
+    </div>`;
+  }
+
+  private set(oynatiliyor: boolean): void {
+    if (this.oynatiliyor !== oynatiliyor) {
+      this.yukseklik = this.yer.value?.offsetHeight;
+      this.oynatiliyor = oynatiliyor;
+      this.host.requestUpdate();
+    }
   }
 }

@@ -1,18 +1,18 @@
 import { html, nothing } from 'lit';
-import { videoOynatici } from '../../common/video-oynatici.ts';
+import { videoOynatici, type OynaticiYeri } from '../../common/video-oynatici.ts';
 
 /** The video section's heading, also the title of the fragment's frames. */
 export const VIDEO_BASLIGI = "Haber'e ait video";
 
-/** The item's video under its heading; nothing for an empty one. */
-export function videoBolumu(embed: string | undefined) {
+/** The item's video under its heading, in the screen's player place; nothing for an empty one. */
+export function videoBolumu(embed: string | undefined, yer: OynaticiYeri) {
   const player = videoOynatici(embed);
   if (player === nothing) {
     return nothing;
   }
   return html`<section class="haber-detay-bolum">
     <h2 class="haber-detay-bolum-baslik">${VIDEO_BASLIGI}</h2>
-    ${player}
+    ${yer.render(player)}
   </section>`;
 }
 

@@ -23,7 +23,7 @@ import type { ResimGosterici } from '../../common/resim-gosterici.ts';
 import '../../common/resim-gosterici.ts';
 import { haberDetayLinkSosyal, shareHaber, titleText } from '../../common/share.ts';
 import { BodyTextSize } from '../../common/text-size.ts';
-import { titleVideoFrames } from '../../common/video-oynatici.ts';
+import { OynaticiYeri, titleVideoFrames } from '../../common/video-oynatici.ts';
 import { resimBolumu, VIDEO_BASLIGI, videoBolumu } from './bolumler.ts';
 import { anaResim, startDetayLoads, takeFirstDetayLoad, type DetayLoads } from './detay-loads.ts';
 import '../../common/article-list.css';
@@ -63,6 +63,7 @@ export class HaberdetayPage extends BasePage {
   /** Advertisement 1 above the body, advertisement 2 above the related news. */
   private readonly reklam1 = new ReklamYeri(this);
   private readonly reklam2 = new ReklamYeri(this);
+  private readonly oynatici = new OynaticiYeri(this);
 
   /** The body's pictures have their size, or have been waited for long enough. */
   private readonly govde = new PicturesSized(
@@ -257,7 +258,7 @@ export class HaberdetayPage extends BasePage {
                   })}`
                 : nothing
             }
-            ${photosPlaced ? html`${videoBolumu(haber?.embed)} ${resimBolumu(this.photos, (index) => this.openImage(index))}` : nothing}
+            ${photosPlaced ? html`${videoBolumu(haber?.embed, this.oynatici)} ${resimBolumu(this.photos, (index) => this.openImage(index))}` : nothing}
             ${relatedPlaced ? this.reklam2.render(openReklam) : nothing}
           </article>
           ${

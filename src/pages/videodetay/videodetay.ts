@@ -5,7 +5,7 @@ import { BasePage } from '../../app/base-page.ts';
 import { headerControls } from '../../app/header-controls.ts';
 import { articlePlaceholder } from '../../common/placeholders.ts';
 import { openReklamLink, ReklamYeri } from '../../common/reklam-alani.ts';
-import { titleVideoFrames, videoOynatici } from '../../common/video-oynatici.ts';
+import { OynaticiYeri, titleVideoFrames, videoOynatici } from '../../common/video-oynatici.ts';
 import './videodetay.css';
 
 // Drawn with the screen's first render: the back control must not push the title aside later.
@@ -16,24 +16,18 @@ export class VideodetayPage extends BasePage {
   static override properties = {
     video: { attribute: false },
     videoDetay: { state: true },
-    oynatiliyor: { state: true },
   };
 
   /** The video id parameter, set by the stack before the first render. */
   declare video: Id | undefined;
   declare videoDetay: Video;
-  /** The player is there only while the screen is in front: leaving it stops the video. */
-  declare oynatiliyor: boolean;
 
   private readonly reklamYeri = new ReklamYeri(this);
+  private readonly oynatici = new OynaticiYeri(this);
 
   constructor() {
     super();
     this.videoDetay = {};
-    this.oynatiliyor = true;
-    this.addEventListener('ionViewWillLeave', () => {
-      this.oynatiliyor = false;
-    });
   }
 
   get videoId(): Id | undefined {
@@ -48,10 +42,6 @@ export class VideodetayPage extends BasePage {
     this.getAyarlar();
     this.getVideoDetay();
     this.getReklamVideoDetay1();
-  }
-
-  protected override ionViewWillEnter(): void {
-    this.oynatiliyor = true;
   }
 
   getVideoDetay(): void {
@@ -86,7 +76,7 @@ export class VideodetayPage extends BasePage {
       return articlePlaceholder();
     }
     return html`${this.loads.notice()}
-      <div class="video-detay-oynatici">${this.oynatiliyor ? videoOynatici(video.embed) : nothing}</div>
+      <div class="video-detay-oynatici">${this.oynatici.render(videoOynatici(video.embed))}</div>
       <p class="video-detay-aciklama">${video.metadesc ?? ''}</p>`;
   }
 
