@@ -97,8 +97,16 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'photo viewer',
+    open: async ({ page }) => {
+      await page.locator('page-galeridetay .galeri-resim-kart').first().click();
+      await page.locator('page-galeridetay dialog.resim-gosterici[open] img').first().waitFor();
+    },
+  },
+  {
     name: 'web TV',
     open: async ({ page }) => {
+      await page.locator('page-galeridetay .resim-gosterici-kapat').click();
       await fromMenu(page, 'Web TV', 'page-videolar');
       await expect.poll(() => page.locator('page-videolar .medya-liste-kart').count()).toBe(5);
     },

@@ -85,7 +85,7 @@ export class ResimGosterici extends LitElement {
       @mousedown=${stop}
       @close=${() => this.zoom.detach()}
     >
-      <div class="resim-gosterici-serit" @scroll=${() => this.onScroll()}>
+      <div class="resim-gosterici-serit" tabindex="0" @scroll=${() => this.onScroll()}>
         ${this.photos.map(
           (url, i) =>
             html`<figure class="resim-gosterici-sayfa">
@@ -97,7 +97,7 @@ export class ResimGosterici extends LitElement {
       </div>
       <p class="resim-gosterici-sayac">${this.index + 1} / ${this.photos.length}</p>
       <button class="resim-gosterici-kapat" aria-label="Kapat" @click=${() => this.close()}>
-        <ion-icon name="close" lazy></ion-icon>
+        <ion-icon name="close" lazy aria-hidden="true"></ion-icon>
       </button>
     </dialog>`;
   }
