@@ -164,6 +164,14 @@ const SCREENS: Screen[] = [
     name: 'feedback',
     open: async ({ page }) => fromMenu(page, 'Görüş Bildir', 'page-gorusbildir'),
   },
+  {
+    name: 'feedback alert',
+    open: async ({ page }) => {
+      await page.locator('page-gorusbildir ion-button.gorus-gonder').click();
+      await page.locator('ion-alert .alert-wrapper').waitFor();
+      await settle(page);
+    },
+  },
 ];
 
 async function withMenuOpen<T>(page: Page, check: () => Promise<T>): Promise<T> {
