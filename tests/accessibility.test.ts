@@ -275,6 +275,19 @@ describe('keyboard', () => {
       .poll(() => page.evaluate(() => document.activeElement?.closest('page-home ion-menu-button') !== null))
       .toBe(true);
   });
+
+  it.each([
+    ['normal', {}, 'rgb(21, 101, 192)'],
+    ['night', { uygulamaMod: 'gece' }, 'rgb(219, 219, 220)'],
+  ])('rings a focused settings switch in the %s scheme', async (_scheme, store, ring) => {
+    const { page } = await openApp({ store, path: '/ayarlar', ready: 'page-ayarlar .ayarlar-gece' });
+    await settle(page);
+    expect(await tabTo(page, 'page-ayarlar ion-toggle.ion-focused', 10)).toBeLessThan(10);
+    const outline = await page
+      .locator('page-ayarlar ion-toggle.ion-focused')
+      .evaluate((toggle) => [getComputedStyle(toggle).outlineStyle, getComputedStyle(toggle).outlineColor]);
+    expect(outline).toEqual(['solid', ring]);
+  });
 });
 
 describe('narrow screens', () => {
