@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { axeViolations, outOfScreen } from './axe.ts';
-import { openApp, shot, type OpenedApp } from './harness.ts';
+import { demo, openApp, shot, type OpenedApp } from './harness.ts';
 import { fromMenu as openMenuScreen } from './hostile-screens.ts';
 import { openDetail, settle, topPage } from './news-helpers.ts';
 
@@ -290,7 +290,37 @@ describe('keyboard', () => {
   });
 });
 
+/** A run with no place to break, as an address pasted into a title is. */
+const ADDRESS = 'https://www.karaelmahaber.test/haber/belediye-meclisi-toplandi-123456';
+
 describe('narrow screens', () => {
+  it.each([
+    ['a latest news card', '/sonhaberler', 'page-sonhaberler', '.haber-kart', 'sonhaberler'],
+    ['a headline slide', '/', 'page-home', '.manset-slayt', 'manset_haberler'],
+    ['a home gallery card', '/', 'page-home', '.medya-kart', 'galeri'],
+    ['a gallery list card', '/galeriler', 'page-galeriler', '.medya-liste-kart', 'galeri'],
+  ])(
+    '%s wraps a long unbroken title and label inside itself at 320 px',
+    async (_name, path, tag, card, flag) => {
+      await demo.fault({ flag, set: { baslik: `Kent ${ADDRESS} açıklandı`, kategoribaslik: ADDRESS } });
+      const { page } = await openApp({ path, ready: tag, width: 320 });
+      const first = page.locator(`${tag} ${card}`).first();
+      await first.waitFor();
+      // Nor may the card grow past the screen for it: a slide would then be cut by its strip.
+      const sticking = await first.evaluate((box) => {
+        const { right, width } = box.getBoundingClientRect();
+        const wide = width > document.documentElement.clientWidth + 0.5 ? ['the card itself'] : [];
+        return [
+          ...wide,
+          ...[...box.querySelectorAll('*')]
+            .filter((e) => e.getBoundingClientRect().right > right + 0.5 || e.scrollWidth > e.clientWidth + 1)
+            .map((e) => `${e.localName}.${e.className}`),
+        ];
+      });
+      expect(sticking).toEqual([]);
+    },
+  );
+
   it('the category screen brings its active entry into the strip at 320 px', async () => {
     const { page } = await openApp();
     await page.setViewportSize({ width: 320, height: 640 });
