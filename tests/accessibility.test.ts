@@ -276,6 +276,22 @@ describe('keyboard', () => {
       .toBe(true);
   });
 
+  it('opens a gallery photo with Enter, turns the photos with the arrow keys and goes back to the photo with Escape', async () => {
+    const { page } = await openApp({ path: '/galeridetay/1', ready: 'page-galeridetay' });
+    const photo = page.locator('page-galeridetay .galeri-resim').first();
+    await photo.waitFor();
+    await settle(page);
+    await photo.focus();
+    await page.keyboard.press('Enter');
+    const viewer = page.locator('page-galeridetay dialog.resim-gosterici');
+    await expect.poll(() => viewer.evaluate((d) => (d as HTMLDialogElement).open)).toBe(true);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => viewer.locator('.resim-gosterici-sayac').innerText()).toBe('2 / 3');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => viewer.evaluate((d) => (d as HTMLDialogElement).open)).toBe(false);
+    expect(await photo.evaluate((e) => e === document.activeElement)).toBe(true);
+  });
+
   it.each([
     ['normal', {}, 'rgb(21, 101, 192)'],
     ['night', { uygulamaMod: 'gece' }, 'rgb(219, 219, 220)'],
