@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { axeViolations, outOfScreen } from './axe.ts';
-import { openApp, shot, type OpenedApp } from './harness.ts';
+import { demo, openApp, shot, type OpenedApp } from './harness.ts';
 import { fromMenu as openMenuScreen } from './hostile-screens.ts';
 import { openDetail, settle, topPage } from './news-helpers.ts';
 
@@ -97,8 +97,16 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'photo viewer',
+    open: async ({ page }) => {
+      await page.locator('page-galeridetay .galeri-resim-kart').first().click();
+      await page.locator('page-galeridetay dialog.resim-gosterici[open] img').first().waitFor();
+    },
+  },
+  {
     name: 'web TV',
     open: async ({ page }) => {
+      await page.locator('page-galeridetay .resim-gosterici-kapat').click();
       await fromMenu(page, 'Web TV', 'page-videolar');
       await expect.poll(() => page.locator('page-videolar .medya-liste-kart').count()).toBe(5);
     },
@@ -155,6 +163,14 @@ const SCREENS: Screen[] = [
   {
     name: 'feedback',
     open: async ({ page }) => fromMenu(page, 'Görüş Bildir', 'page-gorusbildir'),
+  },
+  {
+    name: 'feedback alert',
+    open: async ({ page }) => {
+      await page.locator('page-gorusbildir ion-button.gorus-gonder').click();
+      await page.locator('ion-alert .alert-wrapper').waitFor();
+      await settle(page);
+    },
   },
 ];
 
@@ -259,9 +275,68 @@ describe('keyboard', () => {
       .poll(() => page.evaluate(() => document.activeElement?.closest('page-home ion-menu-button') !== null))
       .toBe(true);
   });
+
+  it('opens a gallery photo with Enter, turns the photos with the arrow keys and goes back to the photo with Escape', async () => {
+    const { page } = await openApp({ path: '/galeridetay/1', ready: 'page-galeridetay' });
+    const photo = page.locator('page-galeridetay .galeri-resim').first();
+    await photo.waitFor();
+    await settle(page);
+    await photo.focus();
+    await page.keyboard.press('Enter');
+    const viewer = page.locator('page-galeridetay dialog.resim-gosterici');
+    await expect.poll(() => viewer.evaluate((d) => (d as HTMLDialogElement).open)).toBe(true);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => viewer.locator('.resim-gosterici-sayac').innerText()).toBe('2 / 3');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => viewer.evaluate((d) => (d as HTMLDialogElement).open)).toBe(false);
+    expect(await photo.evaluate((e) => e === document.activeElement)).toBe(true);
+  });
+
+  it.each([
+    ['normal', {}, 'rgb(21, 101, 192)'],
+    ['night', { uygulamaMod: 'gece' }, 'rgb(219, 219, 220)'],
+  ])('rings a focused settings switch in the %s scheme', async (_scheme, store, ring) => {
+    const { page } = await openApp({ store, path: '/ayarlar', ready: 'page-ayarlar .ayarlar-gece' });
+    await settle(page);
+    expect(await tabTo(page, 'page-ayarlar ion-toggle.ion-focused', 10)).toBeLessThan(10);
+    const outline = await page
+      .locator('page-ayarlar ion-toggle.ion-focused')
+      .evaluate((toggle) => [getComputedStyle(toggle).outlineStyle, getComputedStyle(toggle).outlineColor]);
+    expect(outline).toEqual(['solid', ring]);
+  });
 });
 
+/** A run with no place to break, as an address pasted into a title is. */
+const ADDRESS = 'https://www.karaelmahaber.test/haber/belediye-meclisi-toplandi-123456';
+
 describe('narrow screens', () => {
+  it.each([
+    ['a latest news card', '/sonhaberler', 'page-sonhaberler', '.haber-kart', 'sonhaberler'],
+    ['a headline slide', '/', 'page-home', '.manset-slayt', 'manset_haberler'],
+    ['a home gallery card', '/', 'page-home', '.medya-kart', 'galeri'],
+    ['a gallery list card', '/galeriler', 'page-galeriler', '.medya-liste-kart', 'galeri'],
+  ])(
+    '%s wraps a long unbroken title and label inside itself at 320 px',
+    async (_name, path, tag, card, flag) => {
+      await demo.fault({ flag, set: { baslik: `Kent ${ADDRESS} açıklandı`, kategoribaslik: ADDRESS } });
+      const { page } = await openApp({ path, ready: tag, width: 320 });
+      const first = page.locator(`${tag} ${card}`).first();
+      await first.waitFor();
+      // Nor may the card grow past the screen for it: a slide would then be cut by its strip.
+      const sticking = await first.evaluate((box) => {
+        const { right, width } = box.getBoundingClientRect();
+        const wide = width > document.documentElement.clientWidth + 0.5 ? ['the card itself'] : [];
+        return [
+          ...wide,
+          ...[...box.querySelectorAll('*')]
+            .filter((e) => e.getBoundingClientRect().right > right + 0.5 || e.scrollWidth > e.clientWidth + 1)
+            .map((e) => `${e.localName}.${e.className}`),
+        ];
+      });
+      expect(sticking).toEqual([]);
+    },
+  );
+
   it('the category screen brings its active entry into the strip at 320 px', async () => {
     const { page } = await openApp();
     await page.setViewportSize({ width: 320, height: 640 });

@@ -23,7 +23,11 @@ async function run(page: Page, rules?: string[]): Promise<string[]> {
   }
   const results = await page.evaluate(async (only) => {
     const { axe } = window as unknown as { axe: typeof import('axe-core') };
-    const { violations } = await axe.run(document, only ? { runOnly: { type: 'rule', values: only } } : {});
+    const { violations } = await axe.run(
+      document,
+      // Tap targets of at least 24 px are not among axe's default rules.
+      only ? { runOnly: { type: 'rule', values: only } } : { rules: { 'target-size': { enabled: true } } },
+    );
     return { violations };
   }, rules);
   return lines(results);

@@ -262,12 +262,12 @@ describe('home screen layout', () => {
     );
   });
 
-  it("the weather row draws the app's own picture for each of the 18 codes and none for others", async () => {
+  it("the weather row draws the app's own picture for each of the 18 codes, named by its condition, and none for others", async () => {
     app = await openHome();
     const codes = ['01', '02', '03', '04', '09', '10', '11', '13', '50'].flatMap((c) => [`${c}d`, `${c}n`]);
     const drawn = await home(app.page).evaluate(async (element, codes) => {
       const screen = element as HTMLElement & { havaDurumu: unknown; updateComplete: Promise<boolean> };
-      const results: [string, string | null, number][] = [];
+      const results: [string, string | null, number, string | null][] = [];
       for (const ikon of [...codes, 'xx', '']) {
         screen.havaDurumu = { sehir_isim: 'Karaelma', ikon, derece: 9, hiz: 3, yagislilik: 0 };
         await screen.updateComplete;
@@ -276,19 +276,27 @@ describe('home screen layout', () => {
           picture.loading = 'eager';
           await picture.decode().catch(() => undefined);
         }
-        results.push([ikon, picture?.getAttribute('src') ?? null, picture?.naturalWidth ?? 0]);
+        results.push([
+          ikon,
+          picture?.getAttribute('src') ?? null,
+          picture?.naturalWidth ?? 0,
+          picture?.getAttribute('alt') ?? null,
+        ]);
       }
       return results;
     }, codes);
-    for (const [ikon, src, width] of drawn) {
+    for (const [ikon, src, width, alt] of drawn) {
       if (codes.includes(ikon)) {
         expect(src, ikon).toMatch(new RegExp(`/${ikon}[-.][^/]*png$`));
         expect(width, ikon).toBeGreaterThan(0);
+        expect(alt, ikon).not.toBe('');
       } else {
         expect(src, ikon).toBeNull();
       }
     }
     expect(drawn).toHaveLength(20);
+    // Nine conditions, each with a day and a night picture of the same name.
+    expect(new Set(drawn.map(([, , , alt]) => alt).filter(Boolean)).size).toBe(9);
   });
 });
 

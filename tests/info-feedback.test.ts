@@ -154,6 +154,23 @@ describe('feedback form', () => {
         .locator('ion-item-divider')
         .evaluate((d) => getComputedStyle(d).getPropertyValue('--background').trim()),
     ).toBe('#16212e');
+    // The underlines mark where to type; the message's placeholder is its only visible label.
+    expect(
+      await form
+        .locator('ion-item')
+        .evaluateAll((items) =>
+          items.map(
+            (item) =>
+              getComputedStyle(item.shadowRoot?.querySelector('.item-inner') ?? item).borderBottomColor,
+          ),
+        ),
+    ).toEqual(Array(3).fill('rgb(130, 146, 159)'));
+    expect(
+      await form.locator('ion-textarea textarea').evaluate((field) => {
+        const placeholder = getComputedStyle(field, '::placeholder');
+        return [placeholder.color, placeholder.opacity];
+      }),
+    ).toEqual(['rgb(130, 146, 159)', '1']);
     await shot(app.page, 'feedback-night');
     await app.page.setViewportSize({ width: 320, height: 640 });
     await shot(app.page, 'feedback-night-320');

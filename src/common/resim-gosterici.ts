@@ -98,7 +98,7 @@ export class ResimGosterici extends LitElement {
       @mousedown=${stop}
       @close=${() => this.closed()}
     >
-      <div class="resim-gosterici-serit" @scroll=${() => this.onScroll()}>
+      <div class="resim-gosterici-serit" tabindex="0" @scroll=${() => this.onScroll()}>
         ${this.photos.map(
           (url, i) =>
             html`<figure class="resim-gosterici-sayfa">
@@ -110,7 +110,7 @@ export class ResimGosterici extends LitElement {
       </div>
       <p class="resim-gosterici-sayac">${this.index + 1} / ${this.photos.length}</p>
       <button class="resim-gosterici-kapat" aria-label="Kapat" @click=${() => this.close()}>
-        <ion-icon name="close" lazy></ion-icon>
+        <ion-icon name="close" lazy aria-hidden="true"></ion-icon>
       </button>
     </dialog>`;
   }
