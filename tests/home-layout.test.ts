@@ -180,6 +180,20 @@ describe('home screen layout', () => {
     expect(await current()).toBe(slides - 1);
   });
 
+  it('the category strip draws no nameless entry for a category without a title', async () => {
+    await answer('kategoriler', [
+      { id: 1, baslik: 'Gündem' },
+      { id: 2, baslik: '' },
+      { id: 3, baslik: '  ' },
+      { id: 4 },
+      { id: 5, baslik: { metin: 'Spor' } },
+      { id: 6, baslik: 'Ekonomi' },
+    ]);
+    app = await openHome();
+    const tabs = home(app.page).locator('.kategori-serit').getByRole('button');
+    await expect.poll(() => tabs.allInnerTexts()).toEqual(['ANASAYFA', 'Gündem', 'Ekonomi']);
+  });
+
   it('quote boxes take icon, its spoken word and colour from upDown, by value', async () => {
     await answer('dovizler', {
       dolar: { alis: '34,2150', upDown: '1' },

@@ -2,6 +2,9 @@ import { html } from 'lit';
 import type { Id, Kategori } from '../../../api/records.ts';
 import './kategoriler.css';
 
+/** A category without a title would be an empty entry that neither shows nor says where it leads. */
+const titled = (kategori: Kategori) => (kategori.baslik ?? '').trim() !== '';
+
 /** "ANASAYFA", always the active entry, then one entry per category. */
 export function kategoriSeridi(
   kategoriler: readonly Kategori[],
@@ -10,11 +13,13 @@ export function kategoriSeridi(
 ) {
   return html`<nav class="kategori-serit" aria-label="Kategoriler">
     <button class="kategori-sekme etkin" aria-current="page" @click=${openHome}>ANASAYFA</button>
-    ${kategoriler.map(
-      (kategori) =>
-        html`<button class="kategori-sekme" @click=${() => openKategori(kategori.id)}>
-          ${kategori.baslik ?? ''}
-        </button>`,
-    )}
+    ${kategoriler
+      .filter(titled)
+      .map(
+        (kategori) =>
+          html`<button class="kategori-sekme" @click=${() => openKategori(kategori.id)}>
+            ${kategori.baslik}
+          </button>`,
+      )}
   </nav>`;
 }
