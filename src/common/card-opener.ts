@@ -4,6 +4,11 @@ import './card-opener.css';
 /** The class of a card that a `cardOpener` inside it opens. */
 export const OPENABLE_CARD = 'acilir-kart';
 
+/** A control whose text came empty is named by what it opens; otherwise its text names it. */
+export function nameIfUntitled(shownText: string, name: string): string | undefined {
+  return shownText.trim() === '' ? name : undefined;
+}
+
 /**
  * The control that opens a card: a real button around the card's title (or its picture), whose
  * target stretches over the whole card, so a tap anywhere, Enter and Space all open it. `name`
