@@ -282,6 +282,10 @@ describe('narrow screens', () => {
   });
 });
 
+/** A word longer than a 320 px line holds, and a category name longer than a header's one line. */
+const LONG_WORD = 'Büyükşehirbelediyesininyenihizmetbinasıbugünaçıldı';
+const LONG_NAME = 'Kültür, Sanat ve Yaşam Haberleri';
+
 describe('list entries the server sends with no title or a long one', () => {
   it.each<[string, string, string, Fault[]]>([
     [
@@ -289,6 +293,18 @@ describe('list entries the server sends with no title or a long one', () => {
       '/sonhaberler',
       'page-sonhaberler',
       [{ flag: 'sonhaberler', set: { baslik: '' } }],
+    ],
+    [
+      'latest news, a long word',
+      '/sonhaberler',
+      'page-sonhaberler',
+      [{ flag: 'sonhaberler', set: { baslik: LONG_WORD } }],
+    ],
+    [
+      'category news, a long category name',
+      '/kategoriler/2',
+      'page-kategoriler',
+      [{ flag: 'kategori', set: { baslik: LONG_NAME } }],
     ],
     [
       'galleries, untitled',

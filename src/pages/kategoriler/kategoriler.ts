@@ -141,7 +141,7 @@ export class KategorilerPage extends BasePage {
 
   protected override render() {
     const open = (id: Id | undefined) => this.itemTappedHaberDetay(id);
-    return html`${this.renderHeader(this.kategoriKaydi?.baslik ?? '', { heading: 'Kategori' })}
+    return html`${this.renderHeader(this.kategoriKaydi?.baslik ?? '', { heading: 'Kategori', long: true })}
     ${this.drawnIn(
       1,
       () =>
