@@ -1,7 +1,7 @@
 import { html, nothing } from 'lit';
 import { pictureUrl } from '../api/pictures.ts';
 import type { Id } from '../api/records.ts';
-import { nameIfUntitled } from './card-opener.ts';
+import { nameIfUntitled, opensOwnScreen } from './card-opener.ts';
 import { markup, markupText } from './markup.ts';
 import './medya-karti.css';
 
@@ -32,16 +32,11 @@ export function medyaKarti(
 ) {
   const { folder, icon, untitled } = TURLER[tur];
   const picture = pictureUrl(domain, folder, kayit.resim);
-  // A link in a title must not take the app away from itself: the card opens its own screen.
-  const tapped = (event: Event) => {
-    event.preventDefault();
-    open(kayit.id);
-  };
   const name = nameIfUntitled(markupText(kayit.baslik), untitled);
   return html`<button
     class="medya-liste-kart medya-liste-${tur}"
     aria-label=${name ?? nothing}
-    @click=${tapped}
+    @click=${opensOwnScreen(() => open(kayit.id))}
   >
     <span class="medya-liste-resim">
       ${picture ? html`<img src=${picture} alt="" loading="lazy" decoding="async" />` : nothing}
