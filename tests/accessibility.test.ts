@@ -307,6 +307,12 @@ describe('list entries the server sends with no title or a long one', () => {
       [{ flag: 'kategori', set: { baslik: LONG_NAME } }],
     ],
     [
+      'category news, untitled strip entries',
+      '/kategoriler/2',
+      'page-kategoriler',
+      [{ flag: 'kategoriler', set: { baslik: '' } }],
+    ],
+    [
       'galleries, untitled',
       '/galeriler',
       'page-galeriler',
