@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { axeViolations, outOfScreen } from './axe.ts';
-import { demo, openApp, shot, type OpenedApp } from './harness.ts';
+import { demo, type Fault, openApp, shot, type OpenedApp } from './harness.ts';
 import { fromMenu as openMenuScreen } from './hostile-screens.ts';
 import { openDetail, settle, topPage } from './news-helpers.ts';
 
@@ -354,6 +354,72 @@ describe('narrow screens', () => {
     expect(
       entry && strip && entry.x >= strip.x - 1 && entry.x + entry.width <= strip.x + strip.width + 1,
     ).toBe(true);
+  });
+});
+
+/** A word longer than a 320 px line holds, and a category name longer than a header's one line. */
+const LONG_WORD = 'Büyükşehirbelediyesininyenihizmetbinasıbugünaçıldı';
+const LONG_NAME = 'Kültür, Sanat ve Yaşam Haberleri';
+
+describe('list entries the server sends with no title or a long one', () => {
+  it.each<[string, string, string, Fault[]]>([
+    [
+      'latest news, untitled',
+      '/sonhaberler',
+      'page-sonhaberler',
+      [{ flag: 'sonhaberler', set: { baslik: '' } }],
+    ],
+    [
+      'latest news, a long word',
+      '/sonhaberler',
+      'page-sonhaberler',
+      [{ flag: 'sonhaberler', set: { baslik: LONG_WORD } }],
+    ],
+    [
+      'category news, a long category name',
+      '/kategoriler/2',
+      'page-kategoriler',
+      [{ flag: 'kategori', set: { baslik: LONG_NAME } }],
+    ],
+    [
+      'category news, untitled strip entries',
+      '/kategoriler/2',
+      'page-kategoriler',
+      [{ flag: 'kategoriler', set: { baslik: '' } }],
+    ],
+    [
+      'galleries, untitled',
+      '/galeriler',
+      'page-galeriler',
+      [{ flag: 'galeri', set: { baslik: '', kategoribaslik: '' } }],
+    ],
+    [
+      'columnists, unnamed',
+      '/yazarlar',
+      'page-yazarlar',
+      [{ flag: 'yazarlar', set: { first_name: '', last_name: '', makalebaslik: '' } }],
+    ],
+  ])('%s: every opener is named and nothing is cut at 320 px', async (_, path, tag, faults) => {
+    for (const fault of faults) {
+      await demo.fault(fault);
+    }
+    const { page } = await openApp({ path, ready: tag, width: 320 });
+    const screen = page.locator(tag);
+    await screen.locator('.haber-kart, .medya-liste-kart, .yazar-giris').first().waitFor();
+    await settle(page);
+    // What the line clamps or overflows: the header's title and the entries' texts.
+    const cut = await screen
+      .locator('ion-title h1, .haber-kart-baslik, .medya-liste-baslik, .yazar-ad-bar, .yazar-son-makale')
+      .evaluateAll((texts) =>
+        texts
+          .filter((e) => e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1)
+          .map((e) => e.className),
+      );
+    expect({ unnamed: await axeViolations(page), out: await outOfScreen(page), cut }).toEqual({
+      unnamed: [],
+      out: [],
+      cut: [],
+    });
   });
 });
 

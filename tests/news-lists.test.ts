@@ -91,6 +91,28 @@ describe('latest news', () => {
     expect(await cardTitles(screen)).toEqual(before);
   });
 
+  it('opens the card, not the address, from a link in its title', async () => {
+    const opened = await start();
+    await demo.fault({
+      flag: 'sonhaberler',
+      set: { baslik: '<a href="http://baska-site.test/">Bağlantılı</a> başlık' },
+    });
+    const windows: string[] = [];
+    opened.context.on('page', (page) => windows.push(page.url()));
+    const screen = await openFromMenu(opened, 'Son Haberler', 'page-sonhaberler');
+    const link = screen.locator('.haber-kart').first().locator('a');
+    await link.focus();
+    await opened.page.keyboard.press('Enter');
+    const detail = opened.page.locator('page-haberdetay');
+    await detail.waitFor();
+    const first = (await demo.payload('sonhaberler', { offset: '0', limit: '1', order_by: 'DESC' })) as {
+      id: number | string;
+    }[];
+    expect(await detail.evaluate((d) => (d as unknown as { haber: unknown }).haber)).toBe(first[0].id);
+    await settle(opened.page);
+    expect(windows).toEqual([]);
+  });
+
   it('closes the refresh area after a second while the answer is still on its way', async () => {
     const opened = await start();
     const screen = await openFromMenu(opened, 'Son Haberler', 'page-sonhaberler');

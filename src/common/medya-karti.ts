@@ -1,7 +1,8 @@
 import { html, nothing } from 'lit';
 import { pictureUrl } from '../api/pictures.ts';
 import type { Id } from '../api/records.ts';
-import { markup } from './markup.ts';
+import { nameIfUntitled, opensOwnScreen } from './card-opener.ts';
+import { markup, markupText } from './markup.ts';
 import './medya-karti.css';
 
 export type MedyaTuru = 'galeri' | 'video';
@@ -15,8 +16,8 @@ export interface MedyaKaydi {
 }
 
 const TURLER = {
-  galeri: { folder: 'galeriler', icon: 'images' },
-  video: { folder: 'videolar', icon: 'videocam' },
+  galeri: { folder: 'galeriler', icon: 'images', untitled: 'Başlıksız galeri' },
+  video: { folder: 'videolar', icon: 'videocam', untitled: 'Başlıksız video' },
 } as const;
 
 /**
@@ -29,14 +30,14 @@ export function medyaKarti(
   domain: string,
   open: (id: Id | undefined) => void,
 ) {
-  const { folder, icon } = TURLER[tur];
+  const { folder, icon, untitled } = TURLER[tur];
   const picture = pictureUrl(domain, folder, kayit.resim);
-  // A link in a title must not take the app away from itself: the card opens its own screen.
-  const tapped = (event: Event) => {
-    event.preventDefault();
-    open(kayit.id);
-  };
-  return html`<button class="medya-liste-kart medya-liste-${tur}" @click=${tapped}>
+  const name = nameIfUntitled(markupText(kayit.baslik), untitled);
+  return html`<button
+    class="medya-liste-kart medya-liste-${tur}"
+    aria-label=${name ?? nothing}
+    @click=${opensOwnScreen(() => open(kayit.id))}
+  >
     <span class="medya-liste-resim">
       ${picture ? html`<img src=${picture} alt="" loading="lazy" decoding="async" />` : nothing}
     </span>

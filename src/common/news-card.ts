@@ -1,9 +1,9 @@
 import { html, nothing } from 'lit';
 import { newsPictureUrl } from '../api/pictures.ts';
 import type { Haber, Id } from '../api/records.ts';
-import { cardOpener, OPENABLE_CARD } from './card-opener.ts';
+import { cardOpener, nameIfUntitled, OPENABLE_CARD } from './card-opener.ts';
 import { tarihFormat } from './dates.ts';
-import { markup } from './markup.ts';
+import { markup, markupText } from './markup.ts';
 import './news-card.css';
 
 export interface CardOptions {
@@ -19,6 +19,7 @@ export function newsCard(
   { first = false }: CardOptions = {},
 ) {
   const picture = newsPictureUrl(domain, haber);
+  const name = nameIfUntitled(markupText(haber.baslik), 'Başlıksız haber');
   return html`<article class="haber-kart ${OPENABLE_CARD}">
     <div class="haber-kart-resim">
       ${
@@ -33,7 +34,7 @@ export function newsCard(
           : ''
       }
     </div>
-    <h2 class="haber-kart-baslik">${cardOpener(markup(haber.baslik), () => open(haber.id))}</h2>
+    <h2 class="haber-kart-baslik">${cardOpener(markup(haber.baslik), () => open(haber.id), name)}</h2>
     <p class="haber-kart-etiket">
       <span class="haber-kart-kategori">${haber.kategoribaslik ?? ''}</span>
       <span class="haber-kart-tarih">${tarihFormat(haber.tarih)}</span>

@@ -3,10 +3,11 @@ import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/compone
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
-import { html } from 'lit';
+import { html, nothing } from 'lit';
 import { classMap } from 'lit/directives/class-map.js';
 import { sameId, type Haber, type Id, type Kategori } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
+import { nameIfUntitled } from '../../common/card-opener.ts';
 import { loadMoreArea, refreshArea } from '../../common/list-areas.ts';
 import { closeRefresherAfter, completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts';
 import { newsCard } from '../../common/news-card.ts';
@@ -131,6 +132,7 @@ export class KategorilerPage extends BasePage {
         return html`<button
           class=${classMap({ 'kategori-seridi-sekme': true, etkin: active })}
           aria-current=${active ? 'page' : 'false'}
+          aria-label=${nameIfUntitled(kategori.baslik ?? '', 'Başlıksız kategori') ?? nothing}
           @click=${() => this.itemTappedKategori(kategori.id)}
         >
           ${kategori.baslik ?? ''}
@@ -141,7 +143,7 @@ export class KategorilerPage extends BasePage {
 
   protected override render() {
     const open = (id: Id | undefined) => this.itemTappedHaberDetay(id);
-    return html`${this.renderHeader(this.kategoriKaydi?.baslik ?? '', { heading: 'Kategori' })}
+    return html`${this.renderHeader(this.kategoriKaydi?.baslik ?? '', { heading: 'Kategori', long: true })}
     ${this.drawnIn(
       1,
       () =>

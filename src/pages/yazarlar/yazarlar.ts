@@ -3,9 +3,10 @@ import { html, nothing } from 'lit';
 import type { Id, Yazar } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
 import { headerControls } from '../../app/header-controls.ts';
+import { nameIfUntitled } from '../../common/card-opener.ts';
 import { textPlaceholder } from '../../common/placeholders.ts';
 import { titleText } from '../../common/share.ts';
-import { yazarBasligi } from './yazar-karti.ts';
+import { yazarAdi, yazarBasligi } from './yazar-karti.ts';
 import './yazarlar.css';
 
 // Drawn with the screen's first render when the list stands in for a column.
@@ -62,13 +63,18 @@ export class YazarlarPage extends BasePage {
       ${this.yazarlar.map(
         (yazar) =>
           html`<li class="yazar-giris">
-            <button class="yazar-ust" @click=${() => this.itemTappedYazarDetay(yazar.id)}>
+            <button
+              class="yazar-ust"
+              aria-label=${nameIfUntitled(yazarAdi(yazar), 'Adı verilmemiş yazar') ?? nothing}
+              @click=${() => this.itemTappedYazarDetay(yazar.id)}
+            >
               ${yazarBasligi(yazar, this.domainUrl)}
             </button>
             ${
               hasLatestColumn(yazar)
                 ? html`<button
                     class="yazar-son-makale"
+                    aria-label=${nameIfUntitled(titleText(yazar.makalebaslik), 'Son makalesi') ?? nothing}
                     @click=${() => this.itemTappedMakaleDetay(yazar.makaleid, yazar.id)}
                   >
                     ${titleText(yazar.makalebaslik)}
