@@ -129,6 +129,11 @@ function idValue(id: Id | Code | null | undefined): string | undefined {
   return sign === '-' && digits !== '0' ? `-${digits}` : digits;
 }
 
+/** A category the strips can show: one without a title would be an entry that shows and says nothing. */
+export function titledKategori(kategori: Kategori): boolean {
+  return (kategori.baslik ?? '').trim() !== '';
+}
+
 /**
  * Ids and codes compare by value: the text "12", " 12 ", "012" and the number 12 are equal, as are
  * "-1" and -1. Other texts compare as written. A missing or blank id equals nothing.

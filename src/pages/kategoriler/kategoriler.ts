@@ -3,11 +3,10 @@ import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/compone
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
-import { html, nothing } from 'lit';
+import { html } from 'lit';
 import { classMap } from 'lit/directives/class-map.js';
-import { sameId, type Haber, type Id, type Kategori } from '../../api/records.ts';
+import { sameId, titledKategori, type Haber, type Id, type Kategori } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
-import { nameIfUntitled } from '../../common/card-opener.ts';
 import { loadMoreArea, refreshArea } from '../../common/list-areas.ts';
 import { closeRefresherAfter, completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts';
 import { newsCard } from '../../common/news-card.ts';
@@ -127,12 +126,11 @@ export class KategorilerPage extends BasePage {
   private renderStrip() {
     return html`<nav class="kategori-seridi" aria-label="Kategoriler">
       <button class="kategori-seridi-sekme" @click=${() => this.itemTappedHome()}>ANASAYFA</button>
-      ${this.kategoriler.map((kategori) => {
+      ${this.kategoriler.filter(titledKategori).map((kategori) => {
         const active = sameId(kategori.id, this.kategoriId);
         return html`<button
           class=${classMap({ 'kategori-seridi-sekme': true, etkin: active })}
           aria-current=${active ? 'page' : 'false'}
-          aria-label=${nameIfUntitled(kategori.baslik ?? '', 'Başlıksız kategori') ?? nothing}
           @click=${() => this.itemTappedKategori(kategori.id)}
         >
           ${kategori.baslik ?? ''}
