@@ -364,6 +364,16 @@ const LONG_NAME = 'Kültür, Sanat ve Yaşam Haberleri';
 describe('list entries the server sends with no title or a long one', () => {
   it.each<[string, string, string, Fault[]]>([
     [
+      'home, untitled headlines, galleries and videos',
+      '/',
+      'page-home',
+      [
+        { flag: 'manset_haberler', set: { baslik: '' } },
+        { flag: 'galeri', set: { baslik: '' } },
+        { flag: 'videolar', set: { baslik: '' } },
+      ],
+    ],
+    [
       'latest news, untitled',
       '/sonhaberler',
       'page-sonhaberler',
@@ -409,7 +419,9 @@ describe('list entries the server sends with no title or a long one', () => {
     await settle(page);
     // What the line clamps or overflows: the header's title and the entries' texts.
     const cut = await screen
-      .locator('ion-title h1, .haber-kart-baslik, .medya-liste-baslik, .yazar-ad-bar, .yazar-son-makale')
+      .locator(
+        'ion-title h1:not(.gorunmez), .haber-kart-baslik, .medya-liste-baslik, .yazar-ad-bar, .yazar-son-makale',
+      )
       .evaluateAll((texts) =>
         texts
           .filter((e) => e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1)

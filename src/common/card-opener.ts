@@ -4,6 +4,13 @@ import './card-opener.css';
 /** The class of a card that a `cardOpener` inside it opens. */
 export const OPENABLE_CARD = 'acilir-kart';
 
+/** What names a card whose title came empty, by what it opens. */
+export const BASLIKSIZ = {
+  haber: 'Başlıksız haber',
+  galeri: 'Başlıksız galeri',
+  video: 'Başlıksız video',
+} as const;
+
 /** A control whose text came empty is named by what it opens; otherwise its text names it. */
 export function nameIfUntitled(shownText: string, name: string): string | undefined {
   return shownText.trim() === '' ? name : undefined;

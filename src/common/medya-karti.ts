@@ -1,7 +1,7 @@
 import { html, nothing } from 'lit';
 import { pictureUrl } from '../api/pictures.ts';
 import type { Id } from '../api/records.ts';
-import { nameIfUntitled, opensOwnScreen } from './card-opener.ts';
+import { BASLIKSIZ, nameIfUntitled, opensOwnScreen } from './card-opener.ts';
 import { markup, markupText } from './markup.ts';
 import './medya-karti.css';
 
@@ -16,8 +16,8 @@ export interface MedyaKaydi {
 }
 
 const TURLER = {
-  galeri: { folder: 'galeriler', icon: 'images', untitled: 'Başlıksız galeri' },
-  video: { folder: 'videolar', icon: 'videocam', untitled: 'Başlıksız video' },
+  galeri: { folder: 'galeriler', icon: 'images' },
+  video: { folder: 'videolar', icon: 'videocam' },
 } as const;
 
 /**
@@ -30,9 +30,9 @@ export function medyaKarti(
   domain: string,
   open: (id: Id | undefined) => void,
 ) {
-  const { folder, icon, untitled } = TURLER[tur];
+  const { folder, icon } = TURLER[tur];
   const picture = pictureUrl(domain, folder, kayit.resim);
-  const name = nameIfUntitled(markupText(kayit.baslik), untitled);
+  const name = nameIfUntitled(markupText(kayit.baslik), BASLIKSIZ[tur]);
   return html`<button
     class="medya-liste-kart medya-liste-${tur}"
     aria-label=${name ?? nothing}

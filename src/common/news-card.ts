@@ -1,7 +1,7 @@
 import { html, nothing } from 'lit';
 import { newsPictureUrl } from '../api/pictures.ts';
 import type { Haber, Id } from '../api/records.ts';
-import { cardOpener, nameIfUntitled, OPENABLE_CARD } from './card-opener.ts';
+import { BASLIKSIZ, cardOpener, nameIfUntitled, OPENABLE_CARD } from './card-opener.ts';
 import { tarihFormat } from './dates.ts';
 import { markup, markupText } from './markup.ts';
 import './news-card.css';
@@ -19,7 +19,7 @@ export function newsCard(
   { first = false }: CardOptions = {},
 ) {
   const picture = newsPictureUrl(domain, haber);
-  const name = nameIfUntitled(markupText(haber.baslik), 'Başlıksız haber');
+  const name = nameIfUntitled(markupText(haber.baslik), BASLIKSIZ.haber);
   return html`<article class="haber-kart ${OPENABLE_CARD}">
     <div class="haber-kart-resim">
       ${

@@ -1,7 +1,7 @@
 import { html, LitElement, nothing, type PropertyValues } from 'lit';
 import type { Code, Haber, Id } from '../../../api/records.ts';
-import { cardOpener, OPENABLE_CARD } from '../../../common/card-opener.ts';
-import { markup } from '../../../common/markup.ts';
+import { BASLIKSIZ, cardOpener, nameIfUntitled, OPENABLE_CARD } from '../../../common/card-opener.ts';
+import { markup, markupText } from '../../../common/markup.ts';
 import { mansetResmi, turOf, type Tur } from './manset-resmi.ts';
 import './manset.css';
 
@@ -108,6 +108,7 @@ export class HomeManset extends LitElement {
 
   private renderSlide(haber: Haber, index: number, tur: Tur) {
     const picture = mansetResmi(haber, this.domain, tur);
+    const name = nameIfUntitled(markupText(haber.baslik), BASLIKSIZ.haber);
     return html`<article class="manset-slayt ${OPENABLE_CARD}">
       ${
         tur === 'resimsiz'
@@ -126,7 +127,7 @@ export class HomeManset extends LitElement {
               }
             </div>`
       }
-      <h2 class="manset-baslik">${cardOpener(markup(haber.baslik), () => this.open(haber.id))}</h2>
+      <h2 class="manset-baslik">${cardOpener(markup(haber.baslik), () => this.open(haber.id), name)}</h2>
     </article>`;
   }
 }

@@ -1,7 +1,7 @@
 import { html, nothing } from 'lit';
 import { pictureUrl } from '../../../api/pictures.ts';
 import type { Galeri, Id, Video } from '../../../api/records.ts';
-import { cardOpener, OPENABLE_CARD } from '../../../common/card-opener.ts';
+import { BASLIKSIZ, cardOpener, nameIfUntitled, OPENABLE_CARD } from '../../../common/card-opener.ts';
 import { markup, markupText } from '../../../common/markup.ts';
 import { bolumBasligi, type Vurgu } from './bolum.ts';
 import { cutMarkup } from './cut.ts';
@@ -18,6 +18,12 @@ interface Kart {
   /** The whole title, the card's name for screen readers also where the card shows it cut. */
   name: string;
   label: string | undefined;
+}
+
+/** The whole title as plain text, or what the card opens where the title came empty. */
+function cardName(baslik: string | undefined, untitled: string): string {
+  const text = markupText(baslik);
+  return nameIfUntitled(text, untitled) ?? text;
 }
 
 function medyaSeridi(
@@ -65,7 +71,7 @@ export function galeriSeridi(
     id: galeri.id,
     picture: pictureUrl(domain, 'galeriler', galeri.resim),
     title: markup(galeri.baslik),
-    name: markupText(galeri.baslik),
+    name: cardName(galeri.baslik, BASLIKSIZ.galeri),
     label: galeri.kategoribaslik,
   }));
   return medyaSeridi('FOTOGALERİ', 'galeri', 'images', kartlar, waiting, open);
@@ -82,7 +88,7 @@ export function videoSeridi(
     id: video.id,
     picture: pictureUrl(domain, 'videolar', video.resim),
     title: cutMarkup(video.baslik, VIDEO_BASLIK_UZUNLUGU),
-    name: markupText(video.baslik),
+    name: cardName(video.baslik, BASLIKSIZ.video),
     label: video.kategoribaslik,
   }));
   return medyaSeridi('WEBTV', 'video', 'videocam', kartlar, waiting, open);
