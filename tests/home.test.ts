@@ -402,6 +402,34 @@ describe('home screen: taps', () => {
     expect(opened).toHaveLength(taps.length);
   });
 
+  it('a columnist card without a latest column opens the columnist, not an empty column', async () => {
+    const entry = {
+      id: 9,
+      first_name: 'Yeni',
+      last_name: 'Yazar',
+      photo: '',
+      makaleid: '',
+      makalebaslik: '',
+    };
+    await demo.fault({ flag: 'yazarlar', body: JSON.stringify({ response: [entry] }), times: 1 });
+    app = await openApp();
+    const { page } = app;
+    await settled(page, 16);
+    await demo.reset();
+    await home(page).locator('.yazar-kart .kart-acici').tap();
+    await page.locator('page-yazardetay').waitFor();
+    await expect
+      .poll(() => demo.sent('yazar_detay'))
+      .toEqual([
+        [
+          ['yazar_detay', 'true'],
+          ['yazar_id', '9'],
+        ],
+      ]);
+    expect(await stackPages(page)).toEqual(['page-home', 'page-yazardetay']);
+    expect(await demo.sent('makale_detay')).toEqual([]);
+  });
+
   it('a double click opens the item once', async () => {
     app = await openApp();
     const { page } = app;

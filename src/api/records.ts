@@ -129,6 +129,9 @@ function idValue(id: Id | Code | null | undefined): string | undefined {
   return sign === '-' && digits !== '0' ? `-${digits}` : digits;
 }
 
+/** Whether an id names anything: a missing or blank one does not. */
+export const hasId = (id: Id | null | undefined): boolean => idValue(id) !== undefined;
+
 /** A category the strips can show: one without a title would be an entry that shows and says nothing. */
 export function titledKategori(kategori: Kategori): boolean {
   return (kategori.baslik ?? '').trim() !== '';

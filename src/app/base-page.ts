@@ -7,7 +7,7 @@ import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion
 import { html, LitElement, nothing, type PropertyDeclarations, type TemplateResult } from 'lit';
 import { classMap } from 'lit/directives/class-map.js';
 import { styleMap } from 'lit/directives/style-map.js';
-import type { Id, SiteAyarlari } from '../api/records.ts';
+import { hasId, type Id, type SiteAyarlari } from '../api/records.ts';
 import logoUrl from '../assets/img/logo.png';
 import { firstScreenShown } from '../common/after-first-paint.ts';
 import { ContentLoads } from '../common/content-loads.ts';
@@ -184,8 +184,13 @@ export abstract class BasePage extends LitElement {
     void this.ctx.nav.push('HaberdetayPage', { haber });
   }
 
+  /** A columnist whose latest column is not named leads to the columnist, not to an empty column. */
   itemTappedMakaleDetay(makale: Id | undefined, yazar: Id | undefined): void {
-    void this.ctx.nav.push('MakaledetayPage', { makale, yazar });
+    if (hasId(makale)) {
+      void this.ctx.nav.push('MakaledetayPage', { makale, yazar });
+    } else {
+      void this.ctx.nav.push('YazardetayPage', { yazar });
+    }
   }
 
   itemTappedKategori(kategori: Id | undefined): void {

@@ -1,6 +1,6 @@
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 import { html, nothing } from 'lit';
-import type { Id, Yazar } from '../../api/records.ts';
+import { hasId, type Id, type Yazar } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
 import { headerControls } from '../../app/header-controls.ts';
 import { nameIfUntitled } from '../../common/card-opener.ts';
@@ -13,12 +13,6 @@ import './yazarlar.css';
 defineBackButton();
 
 const LIST_LIMIT = 50;
-
-/** An entry leads to a latest column only when it names one. */
-function hasLatestColumn(yazar: Yazar): boolean {
-  const id = yazar.makaleid;
-  return (typeof id === 'number' || typeof id === 'string') && String(id).trim() !== '';
-}
 
 /** The site's columnists; an entry opens the columnist or straight the latest column. */
 export class YazarlarPage extends BasePage {
@@ -71,7 +65,7 @@ export class YazarlarPage extends BasePage {
               ${yazarBasligi(yazar, this.domainUrl)}
             </button>
             ${
-              hasLatestColumn(yazar)
+              hasId(yazar.makaleid)
                 ? html`<button
                     class="yazar-son-makale"
                     aria-label=${nameIfUntitled(titleText(yazar.makalebaslik), 'Son makalesi') ?? nothing}
