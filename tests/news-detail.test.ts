@@ -128,29 +128,50 @@ describe('news detail', () => {
   });
 
   it.each([
-    [61, 'video'],
-    [58, 'frame'],
-    [1, 'none'],
-  ])('shows the video of item %i as %s', async (id, kind) => {
-    const { page } = await start();
-    const detail = await openDetail(page, id);
-    await detail.locator('.haber-detay-baslik:not(:empty)').waitFor();
-    const sections = () => detail.locator('.haber-detay-bolum-baslik').allTextContents();
-    if (kind === 'none') {
-      expect(await sections()).toEqual([]);
-      return;
-    }
-    expect(await sections()).toEqual(["Haber'e ait video"]);
-    if (kind === 'video') {
-      const video = detail.locator('video.video-oynatici');
-      expect(await video.getAttribute('src')).toBe(`${SITE}/images/video/kent-festivali.mp4`);
-      expect(await video.evaluate((v) => (v as HTMLVideoElement).controls)).toBe(true);
-    } else {
+    ['a file', 61, {}, 'video'],
+    ['a frame', 58, {}, 'frame'],
+    ['a frame, at 320 px within the margins', 58, { width: 320 }, 'frame'],
+    [
+      'a frame whose address names a file',
+      58,
+      { embed: `<iframe src="${SITE}/oynatici/3?dosya=a.mp4"></iframe>` },
+      'frame',
+    ],
+    ['nothing', 1, {}, 'none'],
+  ])(
+    'shows %s as the video of item %i',
+    async (_what, id, { width, embed }: { width?: number; embed?: string }, kind) => {
+      const { page } = await start({ width });
+      if (embed !== undefined) {
+        await demo.fault({ flag: 'haber_detay', set: { embed } });
+      }
+      const detail = await openDetail(page, id);
+      await detail.locator('.haber-detay-baslik:not(:empty)').waitFor();
+      const sections = () => detail.locator('.haber-detay-bolum-baslik').allTextContents();
+      if (kind === 'none') {
+        expect(await sections()).toEqual([]);
+        return;
+      }
+      expect(await sections()).toEqual(["Haber'e ait video"]);
+      if (kind === 'video') {
+        const video = detail.locator('video.video-oynatici');
+        expect(await video.getAttribute('src')).toBe(`${SITE}/images/video/kent-festivali.mp4`);
+        expect(await video.evaluate((v) => (v as HTMLVideoElement).controls)).toBe(true);
+        return;
+      }
+      expect(await detail.locator('video').count()).toBe(0);
       const frame = detail.locator('.video-parca iframe');
-      expect(await frame.getAttribute('src')).toBe(`${SITE}/oynatici/3`);
-      expect(await frame.evaluate((f) => [f.clientWidth, f.clientHeight])).toEqual([300, 150]);
-    }
-  });
+      expect(await frame.getAttribute('src')).toBe(
+        embed === undefined ? `${SITE}/oynatici/3` : `${SITE}/oynatici/3?dosya=a.mp4`,
+      );
+      const [frameBox, textBox] = await Promise.all([
+        frame.boundingBox(),
+        detail.locator('.haber-detay-bolum-baslik').boundingBox(),
+      ]);
+      expect(frameBox?.height).toBe(150);
+      expect(frameBox?.width).toBe(width === undefined ? 300 : Math.min(300, textBox?.width ?? 0));
+    },
+  );
 
   it('tells the stack it is ready only once drawn whole, bottom bar and picture viewer included', async () => {
     const { page } = await start();

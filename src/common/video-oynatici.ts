@@ -9,7 +9,8 @@ export function videoOynatici(embed: string | undefined) {
   if (typeof embed !== 'string' || embed.trim() === '') {
     return nothing;
   }
-  if (embed.includes('.mp4')) {
+  // A file's address; a fragment naming a file inside its frame's address is still a fragment.
+  if (embed.includes('.mp4') && !embed.includes('<')) {
     return html`<video
       class="video-oynatici"
       src=${embed.trim()}
