@@ -9,6 +9,7 @@ import {
   type OpenOptions,
   recorded,
   RECORDER,
+  stackPages,
 } from './harness.ts';
 import {
   DETAIL_FLAGS,
@@ -17,6 +18,9 @@ import {
   received,
   scrollToEnd,
   sentFields,
+  settle,
+  topPage,
+  untilQuiet,
   watchSentFlags,
 } from './news-helpers.ts';
 
@@ -372,6 +376,35 @@ describe('news detail', () => {
       .toEqual(['https://karaelma-belediyesi.test/duyurular/kent-meydani']);
     expect(new URL(page.url()).host).toBe(HOST);
     expect(await page.locator('page-haberdetay').count()).toBe(1);
+  });
+
+  it("opens a body link to one of the site's own news in the app, over the detail", async () => {
+    const { page } = await start();
+    const detail = await openDetail(page, 15);
+    await detail.locator('.haber-detay-baslik:not(:empty)').waitFor();
+    await untilQuiet(page);
+    await demo.reset();
+    await bodyOf(detail).locator('a', { hasText: 'meclis toplantısı haberimiz' }).click();
+    const linked = topPage(page, 'page-haberdetay');
+    await linked.locator('.haber-detay-baslik', { hasText: 'Belediye meclisi' }).waitFor();
+    await settle(page);
+    await shot(page, 'news-detail-own-link');
+
+    expect(await stackPages(page)).toEqual(['page-home', 'page-haberdetay', 'page-haberdetay']);
+    await untilQuiet(page);
+    expect(await received()).toEqual([
+      [['ayarlar', 'true']],
+      ...['haber_detay', 'haber_resimler', 'hit_arttir'].map((flag) => [
+        [flag, 'true'],
+        ['haber_id', '3'],
+      ]),
+      ...['muhdt1', 'muhdt2'].map((yer) => [
+        ['reklam_getir', 'true'],
+        ['reklam_yer', yer],
+      ]),
+    ]);
+    expect(await recorded(page, '__opened')).toEqual([]);
+    expect(page.url()).toBe(`${SITE}/belediye/belediye-meclisi-ekim-toplantisinda-14-maddeyi-gorustu/3`);
   });
 
   it('draws the screen and its footer in the night colours', async () => {

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { ApiError, Pending } from '../api/pending.ts';
 import type { Yazar } from '../api/records.ts';
 import type { Services } from '../api/services.ts';
-import { parseAddress, screenAddress, screenOf } from './addresses.ts';
+import { bodyLink } from '../common/body-links.ts';
+import { parseAddress, screenAddress, screenOf, siteDestination } from './addresses.ts';
 import type { PageName } from './registry.ts';
 
 describe('screen addresses', () => {
@@ -37,6 +38,39 @@ describe('screen addresses', () => {
     ['no path', ''],
   ])('opens nothing for %s', (_, address) => {
     expect(parseAddress(address)).toBeUndefined();
+  });
+});
+
+describe('what a link of a body opens', () => {
+  const DOMAIN = 'kent.test';
+  const opens = (href: string) => {
+    const url = bodyLink(href, DOMAIN);
+    return url && (siteDestination(url, DOMAIN) ?? url);
+  };
+
+  it.each([
+    ['http://kent.test/gundem/meydan-acildi/15', { haber: '15' }],
+    ['https://www.kent.test/gundem/meydan-acildi/15?utm_source=x', { haber: '15' }],
+    ['/gundem/meydan-acildi/15', { haber: '15' }],
+    ['//www.kent.test/yazarlar/ayse-ozturk/kentin-yarini/12', { makale: '12', yazar: 'ayse-ozturk' }],
+    ['/haberdetay/15', { page: 'HaberdetayPage', params: { haber: '15' } }],
+    ['https://kent.test/videolar', { page: 'VideolarPage', params: {} }],
+    ['/', { page: 'HomePage', params: {} }],
+  ])('%s opens its screen in the app', (href, destination) => {
+    expect(opens(href)).toEqual(destination);
+  });
+
+  it.each([
+    ['another host', 'https://belediye.test/gundem/meydan-acildi/15'],
+    ['a page of the site the app does not show', 'http://kent.test/iletisim'],
+    ['the advertisement view', 'http://kent.test/reklam-webview'],
+    ['a site address with credentials', 'http://ali@kent.test/haberdetay/15'],
+  ])('%s opens in the in-app browser', (_, href) => {
+    expect(opens(href)).toBe(new URL(href).href);
+  });
+
+  it.each(['mailto:haber@kent.test', 'javascript:alert(1)', ''])('%j opens nothing', (href) => {
+    expect(opens(href)).toBeUndefined();
   });
 });
 

@@ -1,5 +1,5 @@
 import type { Services } from '../api/services.ts';
-import { isIdText, parseSiteLinkPath, type SiteLink } from '../common/site-links.ts';
+import { isIdText, parseSiteLinkPath, siteAddress, type SiteLink } from '../common/site-links.ts';
 import type { PageName, PageParams } from './registry.ts';
 import { pageOfSegment, segmentOf } from './routes.ts';
 
@@ -50,6 +50,12 @@ export function parseAddress(path: string): Destination | undefined {
     }
   }
   return parseSiteLinkPath(path);
+}
+
+/** What a web address of the site's own host opens in the app; none for another host or a page the app does not show. */
+export function siteDestination(url: string, domain: string): Destination | undefined {
+  const address = siteAddress(url, domain);
+  return address && parseAddress(address.pathname);
 }
 
 /** What the app opened at this path shows over its home screen; none for home's own address or one it does not know. */

@@ -15,6 +15,7 @@ import { FirstDrawingInParts } from '../common/first-drawing.ts';
 import { sendBehindIndicator } from '../common/first-load.ts';
 import { hiddenHeading } from '../common/hidden-text.ts';
 import { nextTask } from '../common/next-task.ts';
+import { screenOf, siteDestination } from './addresses.ts';
 import { appContext, type AppContext } from './context.ts';
 import './base-page.css';
 
@@ -203,6 +204,21 @@ export abstract class BasePage extends LitElement {
 
   itemTappedVideoDetay(video: Id | undefined): void {
     void this.ctx.nav.push('VideodetayPage', { video });
+  }
+
+  /**
+   * A tapped link of a text: a page of the site that the app shows comes on the stack as a tapped
+   * card's screen does; any other web address opens in the in-app browser.
+   */
+  protected openLink(url: string): void {
+    const destination = siteDestination(url, this.domainUrl);
+    if (destination) {
+      void screenOf(destination, this.ctx.services).then((screen) =>
+        this.ctx.nav.push(screen.page, screen.params),
+      );
+    } else {
+      void this.ctx.platform.browser.open(url);
+    }
   }
 
   /** An advertisement opens its link in the advertisement view; one without a link goes nowhere. */

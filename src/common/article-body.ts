@@ -1,7 +1,6 @@
 import { html, nothing } from 'lit';
 import { Directive, directive, type ChildPart } from 'lit/directive.js';
 import { styleMap, type StyleInfo } from 'lit/directives/style-map.js';
-import type { InAppBrowser } from '../platform/types.ts';
 import { nestHeadings } from './body-headings.ts';
 import { openBodyLink } from './body-links.ts';
 import { showLazyPictures } from './body-rewrite.ts';
@@ -38,18 +37,16 @@ export interface ArticleBodyOptions {
   /** The reader's text size. */
   style: StyleInfo;
   domain: string;
-  browser: InAppBrowser;
+  /** Where a tapped link of the body leads, given its web address. */
+  openLink: (url: string) => void;
 }
 
-/**
- * An article body after the source rewrite, as filtered markup. Its links open in the in-app
- * browser: the app itself never navigates away.
- */
-export function articleBody(body: string, { className, style, domain, browser }: ArticleBodyOptions) {
+/** An article body after the source rewrite, as filtered markup; the app itself never navigates away. */
+export function articleBody(body: string, { className, style, domain, openLink }: ArticleBodyOptions) {
   return html`<div
     class="yazi-govdesi ${className}"
     style=${styleMap(style)}
-    @click=${(event: Event) => openBodyLink(event, domain, browser)}
+    @click=${(event: Event) => openBodyLink(event, domain, openLink)}
   >
     ${markup(body)}${shownBody(body)}
   </div>`;

@@ -1,4 +1,3 @@
-import type { InAppBrowser } from '../platform/types.ts';
 import { webAddress } from '../platform/web-address.ts';
 
 /** A link of a body as a web address; site-relative links point into the site. */
@@ -13,8 +12,8 @@ export function bodyLink(href: string | null, domain: string): string | undefine
   }
 }
 
-/** A tap on a link of a body opens it in the in-app browser; the app itself never navigates away. */
-export function openBodyLink(event: Event, domain: string, browser: InAppBrowser): void {
+/** A tap on a link of a body hands its web address to `open`; the app itself never navigates away. */
+export function openBodyLink(event: Event, domain: string, open: (url: string) => void): void {
   const link = (event.target as Element | null)?.closest('a');
   if (!link) {
     return;
@@ -22,6 +21,6 @@ export function openBodyLink(event: Event, domain: string, browser: InAppBrowser
   event.preventDefault();
   const url = bodyLink(link.getAttribute('href'), domain);
   if (url) {
-    void browser.open(url);
+    open(url);
   }
 }

@@ -24,12 +24,15 @@ describe('site links', () => {
     [haberDetayLinkSosyal(HOST, 'İSTANBUL', 'Türkiye’nin_2. Ligi ©', 4), { haber: '4' }],
     [`https://${HOST}/gundem/baslik/15?utm_source=x#yorumlar`, { haber: '15' }],
     [`http://WWW.Kent.Test/gundem/baslik/15`, { haber: '15' }],
+    ['https://kent.test/gundem/baslik/15', { haber: '15' }],
   ])('reads %s', (link, expected) => {
     expect(parseSiteLink(link)).toEqual(expected);
   });
 
   it.each([
-    ['another host', 'http://kent.test/gundem/baslik/15'],
+    ['another host', 'http://kent.example/gundem/baslik/15'],
+    ['another host of the same name', 'http://haber.kent.test/gundem/baslik/15'],
+    ['a doubled www', `http://www.${HOST}/gundem/baslik/15`],
     ['a host that only ends like ours', `http://evil${HOST}/gundem/baslik/15`],
     ['credentials before the host', `http://user:pw@${HOST}/gundem/baslik/15`],
     ['another scheme', `javascript://${HOST}/gundem/baslik/15`],

@@ -25,6 +25,9 @@ export function parseSiteLinkPath(path: string): SiteLink | undefined {
   return column ? { makale: column[2], yazar: column[1] } : undefined;
 }
 
+// Links to the site are written with and without "www." in front: both name its own host.
+const bareHost = (host: string) => host.toLowerCase().replace(/^www\./, '');
+
 /** A web address of the site's own host (http or https, no credentials); undefined for any other text. */
 export function siteAddress(link: string, domain: string): URL | undefined {
   let url: URL;
@@ -33,6 +36,6 @@ export function siteAddress(link: string, domain: string): URL | undefined {
   } catch {
     return undefined;
   }
-  const ownHost = url.host === domain.toLowerCase() && url.username === '' && url.password === '';
+  const ownHost = bareHost(url.host) === bareHost(domain) && url.username === '' && url.password === '';
   return ownHost && (url.protocol === 'http:' || url.protocol === 'https:') ? url : undefined;
 }

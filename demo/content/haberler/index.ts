@@ -36,6 +36,7 @@ const KITCHEN_SINK = [
   '<img class="lazy" data-src="/images/haberler/icerik/meydan-gece.png" alt="Gece görünümü">',
   `<img src="http://${HOST}/images/haberler/icerik/meydan-eski.png" alt="Meydanın eski hali">`,
   '<p>Ayrıntılı program için <a href="https://karaelma-belediyesi.test/duyurular/kent-meydani">belediyenin duyurusuna</a> bakabilirsiniz.</p>',
+  `<p>Meydan projesi, belediye meclisinin ekim toplantısında onaylanmıştı: <a href="http://${HOST}/belediye/belediye-meclisi-ekim-toplantisinda-14-maddeyi-gorustu/3">meclis toplantısı haberimiz</a>.</p>`,
   '<iframe src="https://harita.karaelmahaber.test/kent-meydani" width="600" height="400"></iframe>',
   '<script>window.__demoScriptRan = true;</script>',
   '<img src="/images/haberler/icerik/bulunmayan.png" onerror="window.__demoHandlerRan = true" alt="">',

@@ -143,7 +143,7 @@ export class GaleridetayPage extends BasePage {
       return html`<div class="medya-liste-kartlar">${cardPlaceholders(FIRST_PHOTOS)}</div>`;
     }
     const open = (inViewer: number) => this.openImage(inViewer);
-    const openLink = (event: Event) => openBodyLink(event, this.domainUrl, this.ctx.platform.browser);
+    const openLink = (event: Event) => openBodyLink(event, this.domainUrl, (url) => this.openLink(url));
     return html`${this.loads.notice()}
       <div class="medya-liste-kartlar">
         ${fotolar.map((foto, index) => fotoKarti(foto, index, open, openLink))}

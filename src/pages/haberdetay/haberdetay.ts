@@ -254,7 +254,7 @@ export class HaberdetayPage extends BasePage {
                     className: bodyShown ? 'haber-icerik' : 'haber-icerik yerlesiyor',
                     style: this.textSize.style,
                     domain: this.domainUrl,
-                    browser: this.ctx.platform.browser,
+                    openLink: (url) => this.openLink(url),
                   })}`
                 : nothing
             }

@@ -48,7 +48,7 @@ export abstract class MetinSayfasiPage extends BasePage {
           ${this.loads.notice()} ${this.loads.isWaiting('sayfa') ? textPlaceholder() : nothing}
           <div
             class="metin-sayfasi"
-            @click=${(event: Event) => openBodyLink(event, this.domainUrl, this.ctx.platform.browser)}
+            @click=${(event: Event) => openBodyLink(event, this.domainUrl, (url) => this.openLink(url))}
           >
             ${markup(this.sayfa.icerik)}
           </div>

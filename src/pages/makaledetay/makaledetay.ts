@@ -214,7 +214,7 @@ export class MakaledetayPage extends BasePage {
               className: 'makale-icerik',
               style: this.textSize.style,
               domain: this.domainUrl,
-              browser: this.ctx.platform.browser,
+              openLink: (url) => this.openLink(url),
             })}
           </article>
           <button
