@@ -77,8 +77,11 @@ describe('news search', () => {
       const empty = await measure();
       expect(empty.placeholder).toBeLessThanOrEqual(empty.room);
       await input.fill('belediye');
-      const clear = await screen.locator('.searchbar-clear-button').boundingBox();
-      await expect.poll(async () => (await measure()).textEnd).toBeLessThanOrEqual(clear?.x ?? 0);
+      // The clear button comes in with the typed value, a frame or so after it.
+      const clearStart = async () => (await screen.locator('.searchbar-clear-button').boundingBox())?.x ?? 0;
+      await expect.poll(clearStart).toBeGreaterThan(0);
+      const clearX = await clearStart();
+      await expect.poll(async () => (await measure()).textEnd).toBeLessThanOrEqual(clearX);
     },
   );
 
