@@ -54,6 +54,16 @@ describe('start-up', () => {
       .evaluate((toolbar) => getComputedStyle(toolbar).getPropertyValue('--background').trim());
     expect(background).toBe('#1b2936');
     await openMenu(opened);
+    const lines = await opened.page.locator('side-menu .yan-menu-giris').evaluateAll((entries) =>
+      entries.flatMap((entry) => {
+        const style = getComputedStyle(entry);
+        return [
+          [style.borderTopStyle, style.borderTopColor],
+          [style.borderBottomStyle, style.borderBottomColor],
+        ].flatMap(([line, colour]) => (line === 'none' ? [] : [colour]));
+      }),
+    );
+    expect(new Set(lines)).toEqual(new Set(['rgb(130, 146, 159)']));
     await shot(opened.page, 'shell-menu-night');
   });
 });
