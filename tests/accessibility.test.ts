@@ -392,6 +392,12 @@ describe('list entries the server sends with no title or a long one', () => {
       [{ flag: 'kategori', set: { baslik: LONG_NAME } }],
     ],
     [
+      'news detail, a long word and a long category name',
+      '/haberdetay/58',
+      'page-haberdetay',
+      [{ flag: 'haber_detay', set: { baslik: LONG_WORD, kategoribaslik: LONG_NAME } }],
+    ],
+    [
       'category news, untitled strip entries',
       '/kategoriler/2',
       'page-kategoriler',
@@ -415,12 +421,15 @@ describe('list entries the server sends with no title or a long one', () => {
     }
     const { page } = await openApp({ path, ready: tag, width: 320 });
     const screen = page.locator(tag);
-    await screen.locator('.haber-kart, .medya-liste-kart, .yazar-giris').first().waitFor();
+    await screen
+      .locator('.haber-kart, .haber-detay-baslik, .medya-liste-kart, .yazar-giris')
+      .first()
+      .waitFor();
     await settle(page);
     // What the line clamps or overflows: the header's title and the entries' texts.
     const cut = await screen
       .locator(
-        'ion-title h1:not(.gorunmez), .haber-kart-baslik, .medya-liste-baslik, .yazar-ad-bar, .yazar-son-makale',
+        'ion-title h1:not(.gorunmez), .haber-kart-baslik, .haber-detay-baslik, .haber-detay-kategori, .medya-liste-baslik, .yazar-ad-bar, .yazar-son-makale',
       )
       .evaluateAll((texts) =>
         texts

@@ -208,6 +208,23 @@ describe('home screen: first load', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('logs the answer of the first advertisement slot as debug output', async () => {
+    app = await openApp({
+      overrides: `
+        window.__debug = [];
+        const debug = console.debug.bind(console);
+        console.debug = (...args) => {
+          window.__debug.push(JSON.stringify(args[0]));
+          debug(...args);
+        };`,
+    });
+    const { page } = app;
+    const reklam = await demo.payload('reklam_getir', { reklam_yer: 'mura1' });
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __debug: string[] }).__debug))
+      .toContain(JSON.stringify(reklam));
+  });
+
   it('a failing section leaves the others intact and puts no error on the page', async () => {
     await demo.fault({ flag: 'galeri', status: 500 });
     await demo.fault({ flag: 'videolar', body: '<html>Sunucu hatası</html>' });

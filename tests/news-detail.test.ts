@@ -121,6 +121,20 @@ describe('news detail', () => {
     await shot(page, 'news-detail');
   });
 
+  it('shows the summary as the characters a reader sees: references resolved, markup left out', async () => {
+    const { page } = await start();
+    await demo.fault({
+      flag: 'haber_detay',
+      set: {
+        metadesc: 'En iyi film &quot;Değirmen&quot; &amp; <b>Sis</b><img src=x onerror="top.__ran = 1">',
+      },
+    });
+    const detail = await openDetail(page, 58);
+    await detail.locator('.haber-detay-ozet').waitFor();
+    expect(await detail.locator('.haber-detay-ozet').textContent()).toBe('En iyi film "Değirmen" & Sis');
+    expect(await detail.locator('.haber-detay-ozet *').count()).toBe(0);
+  });
+
   it.each([
     [15, `${SITE}/images/haberler/devmanset/manset-15.png`],
     [64, `${SITE}/images/haberler/haber-64.png`],

@@ -212,6 +212,8 @@ export class HaberdetayPage extends BasePage {
     if (!haber) {
       return html`${hiddenHeading('Haber')} ${this.loads.isWaiting('detay') ? articlePlaceholder() : nothing}`;
     }
+    // The site writes the summary with character references, as it does titles.
+    const ozet = titleText(haber.metadesc);
     // The largest thing on the screen: asked for before anything else.
     return html`${
         this.resimyolu
@@ -223,7 +225,7 @@ export class HaberdetayPage extends BasePage {
         <span class="haber-detay-kategori">${haber.kategoribaslik ?? ''}</span>
         <span class="haber-detay-tarih">${detayTarihFormat(haber.tarih)}</span>
       </div>
-      ${haber.metadesc ? html`<p class="haber-detay-ozet">${haber.metadesc}</p>` : nothing}`;
+      ${ozet ? html`<p class="haber-detay-ozet">${ozet}</p>` : nothing}`;
   }
 
   /**

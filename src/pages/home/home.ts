@@ -316,10 +316,9 @@ export class HomePage extends BasePage {
   }
 
   getReklamAnasayfa1(reklam = homeLoads.getReklamAnasayfa1(this.ctx.services)): void {
-    this.reklam1.load(
-      this.watchReklam('reklam1', reklam, () => this.getReklamAnasayfa1()),
-      this.domainUrl,
-    );
+    const watched = this.watchReklam('reklam1', reklam, () => this.getReklamAnasayfa1());
+    watched.done((reklam) => console.debug(reklam));
+    this.reklam1.load(watched, this.domainUrl);
   }
 
   getReklamAnasayfa2(reklam = homeLoads.getReklamAnasayfa2(this.ctx.services)): void {
