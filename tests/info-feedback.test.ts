@@ -146,6 +146,18 @@ describe('feedback form', () => {
     expect(await values(form)).toEqual(['', '', '']);
   });
 
+  it('keeps what was typed while the message was on its way, and clears only what was sent', async () => {
+    const { app, form } = await openForm();
+    await demo.fault({ flag: 'geri_donusler', delayMs: 1200, times: 1 });
+    await type(form, { isim: 'Ali', email: 'ali@ornek.test', mesaj: 'Yol çalışması' });
+    await send(form);
+    await expect.poll(() => form.locator('ion-button.gorus-gonder').getAttribute('disabled')).not.toBeNull();
+    await type(form, { mesaj: 'Yol çalışması ne zaman bitecek?' });
+    expect(await answerAlert(app.page)).toEqual(THANKS);
+    expect((await sentFields('geri_donusler'))[0]).toContainEqual(['mesaj', 'Yol çalışması']);
+    expect(await values(form)).toEqual(['', '', 'Yol çalışması ne zaman bitecek?']);
+  });
+
   it('draws the form in the night colours', async () => {
     const { app, form } = await openForm({ store: { uygulamaMod: 'gece' } });
     await type(form, { isim: 'Ayşe Yılmaz', email: 'ayse@ornek.test' });
