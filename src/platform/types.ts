@@ -142,7 +142,8 @@ export interface PickerOption {
 export interface Picker {
   /**
    * Resolves the chosen value, or undefined when cancelled. A dialog with an empty title shows no
-   * heading; `name` then names it for assistive technology.
+   * heading; `name` then names it for assistive technology. One dialog at a time: a call while
+   * one is open resolves undefined at once.
    */
   choose(
     title: string,
