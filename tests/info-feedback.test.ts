@@ -96,6 +96,16 @@ describe('feedback form', () => {
     await expect.poll(() => stackPages(app.page)).toEqual(['page-gorusbildir', 'page-home']);
   });
 
+  it('names an empty field once for a double tap on "Gönder"', async () => {
+    const { app, form } = await openForm();
+    await form.locator('ion-button.gorus-gonder').dblclick();
+    await app.page.locator('ion-alert .alert-wrapper').waitFor();
+    await app.page.waitForTimeout(400);
+    expect(await app.page.locator('ion-alert').count()).toBe(1);
+    expect(await answerAlert(app.page)).toEqual([SORUN, 'İsim alanı boş bırakılmış.', ['Tamam']]);
+    expect(await app.page.locator('ion-alert').count()).toBe(0);
+  });
+
   it('sends what was typed as it was typed, thanks once it arrived and clears the form', async () => {
     const { app, form } = await openForm();
     const typed = {

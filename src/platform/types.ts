@@ -131,6 +131,7 @@ export interface LoadingIndicator {
 }
 
 export interface Alerts {
+  /** One alert at a time: a call while one is on its way or open shows nothing. */
   show(title: string, message: string, button: string): Promise<void>;
 }
 
