@@ -409,13 +409,22 @@ describe('list entries the server sends with no title or a long one', () => {
       'page-yazarlar',
       [{ flag: 'yazarlar', set: { first_name: '', last_name: '', makalebaslik: '' } }],
     ],
+    [
+      'columnist detail, a long name',
+      '/yazardetay/1',
+      'page-yazardetay',
+      [{ flag: 'yazar_detay', set: { first_name: 'Muhammed Abdurrahman', last_name: 'Karamehmetoğulları' } }],
+    ],
   ])('%s: every opener is named and nothing is cut at 320 px', async (_, path, tag, faults) => {
     for (const fault of faults) {
       await demo.fault(fault);
     }
     const { page } = await openApp({ path, ready: tag, width: 320 });
     const screen = page.locator(tag);
-    await screen.locator('.haber-kart, .medya-liste-kart, .yazar-giris').first().waitFor();
+    await screen
+      .locator('.haber-kart, .medya-liste-kart, .yazar-giris, .yazar-makale-satir')
+      .first()
+      .waitFor();
     await settle(page);
     // What the line clamps or overflows: the header's title and the entries' texts.
     const cut = await screen
