@@ -309,6 +309,10 @@ describe('keyboard', () => {
 /** A run with no place to break, as an address pasted into a title is. */
 const ADDRESS = 'https://www.karaelmahaber.test/haber/belediye-meclisi-toplandi-123456';
 
+/** A table as a site's page editor writes it, wider than a phone. */
+const WIDE_TABLE =
+  '<p>Giriş.</p><table width="600" border="1"><tr><td>Veri sorumlusu</td><td>Karaelma Medya Yayıncılık A.Ş.</td></tr></table>';
+
 describe('narrow screens', () => {
   it.each([
     ['a latest news card', '/sonhaberler', 'page-sonhaberler', '.haber-kart', 'sonhaberler'],
@@ -334,6 +338,37 @@ describe('narrow screens', () => {
         ];
       });
       expect(sticking).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['the masthead', '/kunye', 'page-kunye', 'kunye', 'icerik', '.metin-sayfasi table'],
+    [
+      'a column',
+      '/makaledetay/305/1',
+      'page-makaledetay',
+      'makale_detay',
+      'detay',
+      '.makale-govde:not(.yerlesiyor) table',
+    ],
+  ])(
+    '%s keeps a wide table of its body within reach at 320 px',
+    async (_name, path, tag, flag, field, shown) => {
+      await demo.fault({ flag, set: { [field]: WIDE_TABLE } });
+      const { page } = await openApp({ path, ready: tag, width: 320 });
+      await page.locator(`${tag} ${shown}`).waitFor();
+      // A table either fits the screen or scrolls sideways inside itself.
+      const cut = await page.locator(`${tag} table`).evaluateAll((blocks) =>
+        blocks
+          .filter((block) => {
+            const fits =
+              block.getBoundingClientRect().right <= document.documentElement.clientWidth + 0.5 &&
+              block.scrollWidth <= block.clientWidth + 1;
+            return !fits && !['auto', 'scroll'].includes(getComputedStyle(block).overflowX);
+          })
+          .map((block) => block.localName),
+      );
+      expect({ cut, out: await outOfScreen(page) }).toEqual({ cut: [], out: [] });
     },
   );
 
@@ -415,6 +450,12 @@ describe('list entries the server sends with no title or a long one', () => {
       'page-yazarlar',
       [{ flag: 'yazarlar', set: { first_name: '', last_name: '', makalebaslik: '' } }],
     ],
+    [
+      'columnist detail, a long name',
+      '/yazardetay/1',
+      'page-yazardetay',
+      [{ flag: 'yazar_detay', set: { first_name: 'Muhammed Abdurrahman', last_name: 'Karamehmetoğulları' } }],
+    ],
   ])('%s: every opener is named and nothing is cut at 320 px', async (_, path, tag, faults) => {
     for (const fault of faults) {
       await demo.fault(fault);
@@ -422,7 +463,7 @@ describe('list entries the server sends with no title or a long one', () => {
     const { page } = await openApp({ path, ready: tag, width: 320 });
     const screen = page.locator(tag);
     await screen
-      .locator('.haber-kart, .haber-detay-baslik, .medya-liste-kart, .yazar-giris')
+      .locator('.haber-kart, .haber-detay-baslik, .medya-liste-kart, .yazar-giris, .yazar-makale-satir')
       .first()
       .waitFor();
     await settle(page);

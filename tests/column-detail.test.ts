@@ -6,6 +6,7 @@ import {
   fontSize,
   footerButton,
   openColumn,
+  openList,
   start,
   tapAndWait,
   top,
@@ -81,6 +82,21 @@ describe('column detail', () => {
     await app.page.evaluate(() => document.querySelector('ion-nav')?.pop());
     await expect.poll(() => stackPages(app.page)).toEqual(['page-yazarlar', 'page-makaledetay']);
     expect(await screen.locator('.yazar-ad-bar').innerText()).toBe('Cemil Uzunkaya');
+  });
+
+  it('pops only itself for a double tap on "GERİ"', async () => {
+    const app = await start();
+    const list = await openList(app);
+    const columnist = await tapAndWait(app.page, list.locator('.yazar-ust').first(), 'page-yazardetay');
+    const column = await tapAndWait(
+      app.page,
+      columnist.locator('.yazar-makale-satir').first(),
+      'page-makaledetay',
+    );
+    await footerButton(column, 'GERİ').dblclick();
+    await column.waitFor({ state: 'detached' });
+    await app.page.waitForTimeout(800);
+    expect(await stackPages(app.page)).toEqual(['page-yazarlar', 'page-yazardetay']);
   });
 
   it('shares the column link with the title of a freshly fetched record', async () => {

@@ -90,6 +90,19 @@ describe('column detail: the other-columns picker', () => {
     expect(await demo.requests()).toHaveLength(before);
   });
 
+  it('opens one dialog for a double tap, which one "İptal" closes', async () => {
+    const app = await start();
+    const screen = await openColumn(app, 356, 7);
+    await expect.poll(() => choice(screen)).toBe('Ovanın sesi: toprağı korumak hepimizin işi');
+    await screen.locator('.diger-yazilar').dblclick();
+    const dialog = app.page.locator('ion-alert');
+    await dialog.locator('.alert-wrapper').waitFor();
+    await app.page.waitForTimeout(400);
+    expect(await dialog.count()).toBe(1);
+    await dialog.locator('.alert-button', { hasText: 'İptal' }).click();
+    await dialog.waitFor({ state: 'detached' });
+  });
+
   it('pushes a second column for another entry; coming back, the picker names the shown column again', async () => {
     const app = await start();
     const { page } = app;

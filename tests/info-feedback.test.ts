@@ -96,6 +96,16 @@ describe('feedback form', () => {
     await expect.poll(() => stackPages(app.page)).toEqual(['page-gorusbildir', 'page-home']);
   });
 
+  it('names an empty field once for a double tap on "Gönder"', async () => {
+    const { app, form } = await openForm();
+    await form.locator('ion-button.gorus-gonder').dblclick();
+    await app.page.locator('ion-alert .alert-wrapper').waitFor();
+    await app.page.waitForTimeout(400);
+    expect(await app.page.locator('ion-alert').count()).toBe(1);
+    expect(await answerAlert(app.page)).toEqual([SORUN, 'İsim alanı boş bırakılmış.', ['Tamam']]);
+    expect(await app.page.locator('ion-alert').count()).toBe(0);
+  });
+
   it('sends what was typed as it was typed, thanks once it arrived and clears the form', async () => {
     const { app, form } = await openForm();
     const typed = {
@@ -144,6 +154,18 @@ describe('feedback form', () => {
     expect(await answerAlert(app.page)).toEqual(THANKS);
     expect(await sentFields('geri_donusler')).toHaveLength(2);
     expect(await values(form)).toEqual(['', '', '']);
+  });
+
+  it('keeps what was typed while the message was on its way, and clears only what was sent', async () => {
+    const { app, form } = await openForm();
+    await demo.fault({ flag: 'geri_donusler', delayMs: 1200, times: 1 });
+    await type(form, { isim: 'Ali', email: 'ali@ornek.test', mesaj: 'Yol çalışması' });
+    await send(form);
+    await expect.poll(() => form.locator('ion-button.gorus-gonder').getAttribute('disabled')).not.toBeNull();
+    await type(form, { mesaj: 'Yol çalışması ne zaman bitecek?' });
+    expect(await answerAlert(app.page)).toEqual(THANKS);
+    expect((await sentFields('geri_donusler'))[0]).toContainEqual(['mesaj', 'Yol çalışması']);
+    expect(await values(form)).toEqual(['', '', 'Yol çalışması ne zaman bitecek?']);
   });
 
   it('draws the form in the night colours', async () => {

@@ -19,6 +19,11 @@ const videoAd = (delayMs = 0): Fault => ({
   body: JSON.stringify({ response: { resim: 'kayak-merkezi.png', link: `${SITE}/reklam/kayak` } }),
 });
 const noAd = (reklam_yer: string): Fault => ({ ...slot(reklam_yer), body: '{"response":null}' });
+/** An advertisement whose picture is not on the site: a broken picture is no block. */
+const brokenAd = (reklam_yer: string): Fault => ({
+  ...slot(reklam_yer),
+  body: JSON.stringify({ response: { resim: 'kaldirildi.png', link: `${SITE}/reklam/kayak` } }),
+});
 
 const GALLERY = {
   path: '/galeridetay/1',
@@ -42,10 +47,12 @@ describe('a detail or list screen opened by its address', () => {
   it.each([
     ['gallery-late-ad', GALLERY, 390, [{ ...slot('mugdt1'), delayMs: 700 }], 1],
     ['gallery-no-ad', GALLERY, 390, [noAd('mugdt1')], 0],
+    ['gallery-broken-ad', GALLERY, 320, [brokenAd('mugdt1')], 0],
     ['gallery-late-photos', GALLERY, 320, [late('galeri_resimler')], 1],
     ['gallery-late-title', GALLERY, 390, [late('galeri_detay')], 1],
     ['video-late-ad', VIDEO, 390, [videoAd(700)], 1],
     ['video-no-ad', VIDEO, 320, [noAd('muvdt1')], 0],
+    ['video-broken-ad', VIDEO, 390, [brokenAd('muvdt1')], 0],
     ['video-late-video', VIDEO, 390, [videoAd(), late('video_detay')], 1],
     ['columnist-late-columns', COLUMNIST, 390, [late('yazar_makaleler')], 0],
     ['columnist-late-card', COLUMNIST, 320, [late('yazar_detay')], 0],

@@ -12,7 +12,7 @@ export interface Navigator {
 interface NavStack {
   push(component: string, params?: object): Promise<boolean>;
   setRoot(component: string, params?: object): Promise<boolean>;
-  pop(): Promise<boolean>;
+  pop(options?: { skipIfBusy?: boolean }): Promise<boolean>;
 }
 
 /** Navigation on the one ion-nav stack, by screen name. */
@@ -48,8 +48,9 @@ export class StackNavigator implements Navigator {
     }
   }
 
+  /** A double tap on a back button goes back one screen: a pop while the stack moves is dropped. */
   async pop(): Promise<void> {
-    await this.stack.pop();
+    await this.stack.pop({ skipIfBusy: true });
   }
 
   setAddress(screen: Element, link: string): void {

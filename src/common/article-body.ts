@@ -6,6 +6,7 @@ import { openBodyLink } from './body-links.ts';
 import { showLazyPictures } from './body-rewrite.ts';
 import { markup } from './markup.ts';
 import './article-body.css';
+import './wide-tables.css';
 
 /**
  * Placed after the body's markup, so the markup is in place when a new body comes: its lazy

@@ -18,7 +18,7 @@ export function reklamAlani(
     return nothing;
   }
   return html`<button type="button" class=${sinif} @click=${() => open(reklam)}>
-    <img src=${resim.src} width=${resim.width ?? nothing} height=${resim.height ?? nothing} alt="Reklam" />
+    <img src=${resim.src} width=${resim.width} height=${resim.height} alt="Reklam" />
   </button>`;
 }
 

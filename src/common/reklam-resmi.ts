@@ -5,16 +5,17 @@ import type { Reklam } from '../api/records.ts';
 /** What follows an advertisement slot waits for it at most this long, then no longer. */
 export const REKLAM_BEKLEME_MS = 1000;
 
-/** An advertisement's picture once it has loaded; its size is unknown when it could not be. */
+/** An advertisement's picture once it has loaded, with its size. */
 export interface ReklamResmi {
   src: string;
-  width?: number;
-  height?: number;
+  width: number;
+  height: number;
 }
 
 /**
  * The picture of an advertisement, fetched before its block is drawn: the block then takes its
- * final size at once and moves nothing a second time. Undefined when the slot has no advertisement.
+ * final size at once and moves nothing a second time. Undefined when the slot has no advertisement
+ * or its picture cannot be loaded: a broken picture is no advertisement to show.
  */
 export async function reklamResmi(
   reklam: Reklam | undefined,
@@ -26,10 +27,10 @@ export async function reklamResmi(
   }
   const picture = new Image();
   picture.src = src;
-  try {
-    await picture.decode();
-  } catch {
-    return { src };
+  // A picture that loaded may still refuse to decode ahead of drawing; one that did not load has no size.
+  await picture.decode().catch(() => undefined);
+  if (picture.naturalWidth === 0) {
+    return undefined;
   }
   return { src, width: picture.naturalWidth, height: picture.naturalHeight };
 }

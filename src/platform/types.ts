@@ -131,6 +131,7 @@ export interface LoadingIndicator {
 }
 
 export interface Alerts {
+  /** One alert at a time: a call while one is on its way or open shows nothing. */
   show(title: string, message: string, button: string): Promise<void>;
 }
 
@@ -142,7 +143,8 @@ export interface PickerOption {
 export interface Picker {
   /**
    * Resolves the chosen value, or undefined when cancelled. A dialog with an empty title shows no
-   * heading; `name` then names it for assistive technology.
+   * heading; `name` then names it for assistive technology. One dialog at a time: a call while
+   * one is open resolves undefined at once.
    */
   choose(
     title: string,

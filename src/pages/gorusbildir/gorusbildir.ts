@@ -90,7 +90,11 @@ export class GorusbildirPage extends BasePage {
     if (!arrived) {
       return alert.show(SORUN, 'Mesajınız gönderilemedi. Lütfen daha sonra tekrar deneyin.', TAMAM);
     }
-    this.formVal = {};
+    // What the reader typed while the message was on its way was not sent: it stays.
+    const sent: FormVal = { isim, email, mesaj };
+    this.formVal = Object.fromEntries(
+      Object.entries(this.formVal).filter(([field, value]) => value !== sent[field as keyof FormVal]),
+    );
     return alert.show('Teşekkürler', 'Mesajınız bize ulaştı en kısa sürede mesajınız incelenecektir.', TAMAM);
   }
 

@@ -7,6 +7,7 @@ import { openBodyLink } from '../../common/body-links.ts';
 import { markup } from '../../common/markup.ts';
 import { textPlaceholder } from '../../common/placeholders.ts';
 import '@ionic/core/css/padding.css';
+import '../../common/wide-tables.css';
 import './metin-sayfasi.css';
 
 /** A page of text the site keeps: its title in the header, its filtered body below. */

@@ -86,7 +86,11 @@ export class YazardetayPage extends BasePage {
   protected override render() {
     // Until the record has come, the id this screen was opened with is the columnist's id.
     const yazar = this.yazarDetay?.id ?? this.yazarId;
-    return html`${this.renderHeader(yazarAdi(this.yazarDetay), { ...headerControls('YazardetayPage'), heading: 'Yazar' })}
+    return html`${this.renderHeader(yazarAdi(this.yazarDetay), {
+      ...headerControls('YazardetayPage'),
+      long: true,
+      heading: 'Yazar',
+    })}
     ${this.drawnIn(
       1,
       () =>
