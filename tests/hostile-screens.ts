@@ -55,9 +55,14 @@ const HABER_CARD = { markup: ['baslik'], text: ['kategoribaslik'] };
 
 /** Taps something of the top screen and gives the screen it pushes. */
 export async function pushedBy(page: Page, target: Locator, tag: string): Promise<Locator> {
-  const before = await page.locator(tag).count();
+  // Screens of the kind already there are marked: one still on its way out would shift a count.
+  await page.locator(tag).evaluateAll((screens) => {
+    for (const screen of screens) {
+      screen.setAttribute('data-earlier', '');
+    }
+  });
   await target.click();
-  const screen = page.locator(tag).nth(before);
+  const screen = page.locator(`${tag}:not([data-earlier])`);
   await screen.waitFor();
   return screen;
 }
