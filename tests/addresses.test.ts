@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { HaberDetay, Yazar } from '../src/api/records.ts';
 import { haberDetayLinkSosyal, makaleDetayLinkSosyal } from '../src/common/share.ts';
-import { appUrl, demo, openApp, recorded, RECORDER, stackPages } from './harness.ts';
+import { appUrl, demo, openApp, recorded, RECORDER, screenOpenedBy, stackPages } from './harness.ts';
 import { openDetail, settle } from './news-helpers.ts';
 
 const HOST = new URL(appUrl).host;
@@ -58,9 +58,9 @@ async function forward(page: Page): Promise<void> {
 }
 
 async function openCategory(page: Page, title: string): Promise<void> {
-  const before = await page.locator('page-kategoriler').count();
-  await page.locator('page-home .kategori-sekme', { hasText: title }).click();
-  await page.locator('page-kategoriler').nth(before).waitFor();
+  await screenOpenedBy(page, 'page-kategoriler', () =>
+    page.locator('page-home .kategori-sekme', { hasText: title }).click(),
+  );
   await settle(page);
 }
 

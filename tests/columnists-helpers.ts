@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { demo, openApp, RECORDER, type OpenedApp, type OpenOptions } from './harness.ts';
+import { demo, openApp, RECORDER, screenOpenedBy, type OpenedApp, type OpenOptions } from './harness.ts';
 import { openFromMenu, quietStart, settle } from './news-helpers.ts';
 
 /** Opens the app with the share facility and the in-app browser recorded, home loads done. */
@@ -16,11 +16,9 @@ export const top = (page: Page, tag: string): Locator => page.locator(tag).last(
 
 /** Taps an area and waits for the screen it pushes; the endpoint's record starts empty then. */
 export async function tapAndWait(page: Page, area: Locator, tag: string): Promise<Locator> {
-  const before = await page.locator(tag).count();
-  await area.click();
-  await page.locator(tag).nth(before).waitFor();
+  const screen = await screenOpenedBy(page, tag, () => area.click());
   await settle(page);
-  return page.locator(tag).nth(before);
+  return screen;
 }
 
 /**

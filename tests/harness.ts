@@ -265,3 +265,27 @@ export const stackPages = (page: Page) =>
   page
     .locator('#navContent > *')
     .evaluateAll((elements) => elements.map((e) => e.localName).filter((name) => name.startsWith('page-')));
+
+let screensOpened = 0;
+
+/**
+ * Does what opens a screen of the kind and gives the screen it opened, by a mark of its own:
+ * a screen of that kind still on its way out would shift a position or a count.
+ */
+export async function screenOpenedBy(
+  page: Page,
+  tag: string,
+  open: () => Promise<unknown>,
+): Promise<Locator> {
+  await page.locator(tag).evaluateAll((screens) => {
+    for (const screen of screens) {
+      screen.setAttribute('data-earlier', '');
+    }
+  });
+  await open();
+  const opened = page.locator(`${tag}:not([data-earlier])`).first();
+  await opened.waitFor();
+  const mark = String(++screensOpened);
+  await opened.evaluate((screen, value) => screen.setAttribute('data-opened', value), mark);
+  return page.locator(`${tag}[data-opened="${mark}"]`);
+}

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import type { OpenedApp } from './harness.ts';
+import { screenOpenedBy, type OpenedApp } from './harness.ts';
 import { openDetail } from './news-helpers.ts';
 
 /*
@@ -54,18 +54,8 @@ export async function fromMenu(page: Page, entry: string, tag: string): Promise<
 const HABER_CARD = { markup: ['baslik'], text: ['kategoribaslik'] };
 
 /** Taps something of the top screen and gives the screen it pushes. */
-export async function pushedBy(page: Page, target: Locator, tag: string): Promise<Locator> {
-  // Screens of the kind already there are marked: one still on its way out would shift a count.
-  await page.locator(tag).evaluateAll((screens) => {
-    for (const screen of screens) {
-      screen.setAttribute('data-earlier', '');
-    }
-  });
-  await target.click();
-  const screen = page.locator(`${tag}:not([data-earlier])`);
-  await screen.waitFor();
-  return screen;
-}
+export const pushedBy = (page: Page, target: Locator, tag: string): Promise<Locator> =>
+  screenOpenedBy(page, tag, () => target.click());
 
 /** A screen of the side menu, opened with the faults set. */
 const menuEntry =

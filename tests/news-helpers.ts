@@ -1,5 +1,5 @@
 import type { Locator, Page, Request } from 'playwright-core';
-import { demo, type OpenedApp } from './harness.ts';
+import { demo, screenOpenedBy, type OpenedApp } from './harness.ts';
 
 /** The operations a news detail sends when first loaded, in this order. */
 export const DETAIL_FLAGS = [
@@ -64,14 +64,14 @@ export const topPage = (page: Page, tag: string): Locator => page.locator(tag).l
 
 /** Opens a news detail the way an opened push notice does, on top of whatever is shown. */
 export async function openDetail(page: Page, haberId: number | string): Promise<Locator> {
-  const before = await page.locator('page-haberdetay').count();
-  await page.evaluate(
-    (id) => window.dispatchEvent(new CustomEvent('push-notice-opened', { detail: { haberId: id } })),
-    haberId,
+  const detail = await screenOpenedBy(page, 'page-haberdetay', () =>
+    page.evaluate(
+      (id) => window.dispatchEvent(new CustomEvent('push-notice-opened', { detail: { haberId: id } })),
+      haberId,
+    ),
   );
-  await page.locator('page-haberdetay').nth(before).waitFor();
   await settle(page);
-  return page.locator('page-haberdetay').nth(before);
+  return detail;
 }
 
 /** Makes a menu screen the root, through the menu button of the screen on top. */
