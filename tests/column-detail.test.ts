@@ -99,6 +99,18 @@ describe('column detail', () => {
     expect(await stackPages(app.page)).toEqual(['page-yazarlar', 'page-yazardetay']);
   });
 
+  it('goes back for a tap on "GERİ" made while the column is still coming in', async () => {
+    const app = await start();
+    const list = await openList(app);
+    const columnist = await tapAndWait(app.page, list.locator('.yazar-ust').first(), 'page-yazardetay');
+    await columnist.locator('.yazar-makale-satir').first().click();
+    const column = app.page.locator('page-makaledetay');
+    // A click that does not wait for the screen to stand still, as a finger does not.
+    await footerButton(column, 'GERİ').dispatchEvent('click');
+    await column.waitFor({ state: 'detached' });
+    expect(await stackPages(app.page)).toEqual(['page-yazarlar', 'page-yazardetay']);
+  });
+
   it('shares the column link with the title of a freshly fetched record', async () => {
     const app = await start();
     const screen = await openColumn(app, 344, 4);

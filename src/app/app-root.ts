@@ -66,7 +66,7 @@ export class AppRoot extends LitElement {
         {
           push: (component, params) => this.nav.push(component, params),
           setRoot: (component, params) => this.nav.setRoot(component, params),
-          pop: (options) => this.nav.pop(options),
+          pop: () => this.nav.pop(),
         },
         this.history,
       ),

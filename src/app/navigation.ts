@@ -12,13 +12,14 @@ export interface Navigator {
 interface NavStack {
   push(component: string, params?: object): Promise<boolean>;
   setRoot(component: string, params?: object): Promise<boolean>;
-  pop(options?: { skipIfBusy?: boolean }): Promise<boolean>;
+  pop(): Promise<boolean>;
 }
 
 /** Navigation on the one ion-nav stack, by screen name. */
 export class StackNavigator implements Navigator {
   /** The pushes on their way, by screen and parameters: a double click opens its screen once. */
   private readonly pushing = new Set<string>();
+  private popping = false;
 
   constructor(
     private readonly stack: NavStack,
@@ -48,9 +49,20 @@ export class StackNavigator implements Navigator {
     }
   }
 
-  /** A double tap on a back button goes back one screen: a pop while the stack moves is dropped. */
+  /**
+   * A double tap on a back button goes back one screen: a pop while another is on its way is
+   * dropped. One asked for while a screen comes in still goes, once it is in.
+   */
   async pop(): Promise<void> {
-    await this.stack.pop({ skipIfBusy: true });
+    if (this.popping) {
+      return;
+    }
+    this.popping = true;
+    try {
+      await this.stack.pop();
+    } finally {
+      this.popping = false;
+    }
   }
 
   setAddress(screen: Element, link: string): void {
