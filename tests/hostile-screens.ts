@@ -38,17 +38,10 @@ export async function fromMenu(page: Page, entry: string, tag: string): Promise<
   if ((await topScreen(page).locator('ion-menu-button').count()) === 0) {
     await topScreen(page).locator('ion-back-button').click();
   }
-  // The screens it replaces are marked, so the new one is not mistaken for one on its way out.
-  await page.locator('#navContent > .ion-page').evaluateAll((screens) => {
-    for (const screen of screens) {
-      screen.setAttribute('data-replaced', '');
-    }
+  return screenOpenedBy(page, tag, async () => {
+    await topScreen(page).locator('ion-menu-button').click();
+    await page.locator('ion-menu.show-menu side-menu .yan-menu-giris', { hasText: entry }).click();
   });
-  await topScreen(page).locator('ion-menu-button').click();
-  await page.locator('ion-menu.show-menu side-menu .yan-menu-giris', { hasText: entry }).click();
-  const screen = page.locator(`#navContent > ${tag}:not([data-replaced])`);
-  await screen.waitFor();
-  return screen;
 }
 
 const HABER_CARD = { markup: ['baslik'], text: ['kategoribaslik'] };
