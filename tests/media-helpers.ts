@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { appUrl, demo, openApp, RECORDER, shot, type OpenedApp, type OpenOptions } from './harness.ts';
-import { openFromMenu, quietStart, scrollToEnd, settle } from './news-helpers.ts';
+import { openFromMenu, quietStart, scrollToEndAgain, settle } from './news-helpers.ts';
 
 export const SITE = `http://${new URL(appUrl).host}`;
 
@@ -45,15 +45,13 @@ export const answer = (flag: string, response: unknown, match?: Record<string, s
 
 /** Scrolls up a little and back to the end, and waits for `count` items matched by `items`. */
 export async function loadMore(screen: Locator, items: string, count: number): Promise<void> {
-  await screen.locator('ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollByPoint(0, -300, 0));
-  await scrollToEnd(screen);
+  await scrollToEndAgain(screen);
   await expect.poll(() => screen.locator(items).count(), { timeout: 5000 }).toBe(count);
 }
 
 /** Waits for the request of one more load-more step, whose answer may add nothing. */
 export async function stepWithoutNewItems(screen: Locator, flag: string, requests: number): Promise<void> {
-  await screen.locator('ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollByPoint(0, -300, 0));
-  await scrollToEnd(screen);
+  await scrollToEndAgain(screen);
   await expect.poll(async () => (await demo.sent(flag)).length, { timeout: 5000 }).toBe(requests);
 }
 

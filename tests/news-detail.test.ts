@@ -17,6 +17,7 @@ import {
   quietStart,
   received,
   scrollToEnd,
+  scrollToEndAgain,
   sentFields,
   settle,
   topPage,
@@ -297,21 +298,23 @@ describe('news detail', () => {
     expect(await sentFields('kategorihaberler')).toEqual([]);
 
     await detail.locator('.haber-detay-baslik:not(:empty)').waitFor();
-    await scrollToEnd(detail);
     const step = (offset: number) => [
       ['offset', String(offset)],
       ['limit', '1'],
       ['order_by', 'DESC'],
       ['kategori_id', '2'],
     ];
-    await expect.poll(() => sentFields('kategorihaberler')).toEqual([step(0)]);
+    // The load-more area comes in after the body and sees scrolls only once set up: the reader scrolls on.
+    await expect
+      .poll(async () => {
+        await scrollToEndAgain(detail);
+        return sentFields('kategorihaberler');
+      })
+      .toEqual([step(0)]);
     await page.waitForTimeout(300);
     expect(await detail.locator('.haber-liste-kartlar .haber-kart').count()).toBe(0);
 
-    await detail
-      .locator('ion-content')
-      .evaluate((c) => (c as HTMLIonContentElement).scrollByPoint(0, -300, 0));
-    await scrollToEnd(detail);
+    await scrollToEndAgain(detail);
     await expect.poll(() => sentFields('kategorihaberler')).toEqual([step(0), step(1)]);
     await expect
       .poll(() => detail.locator('.haber-liste-kartlar .haber-kart-baslik').allTextContents())

@@ -99,6 +99,12 @@ export async function scrollToEnd(screen: Locator): Promise<void> {
     .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
 }
 
+/** Scrolls up a little and back to the end: a scroll the load-more area sees though it sat at the end. */
+export async function scrollToEndAgain(screen: Locator): Promise<void> {
+  await screen.locator('ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollByPoint(0, -300, 0));
+  await scrollToEnd(screen);
+}
+
 /** Pulls a screen's list down with a finger from the top of its content, and lets go. */
 export async function pullToRefresh(app: OpenedApp, screen: Locator): Promise<void> {
   await screen
