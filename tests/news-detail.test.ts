@@ -321,6 +321,33 @@ describe('news detail', () => {
       .toEqual(['Kent genelinde 5 bin fidan toprakla buluştu']);
   });
 
+  it('asks for related news unscrolled while the item fits on the screen, until the page scrolls or the list ends', async () => {
+    const { page } = await start();
+    await page.setViewportSize({ width: 390, height: 1100 });
+    const scrolls = (detail: Locator) =>
+      detail.locator('ion-content').evaluate(async (content) => {
+        const scroller = await (content as HTMLIonContentElement).getScrollElement();
+        return scroller.scrollHeight > scroller.clientHeight;
+      });
+    const offsets = async () => (await sentFields('kategorihaberler')).map((fields) => fields[0]?.[1]);
+
+    const detail = await openDetail(page, 1);
+    await expect.poll(() => scrolls(detail), { timeout: 10_000 }).toBe(true);
+    await untilQuiet(page);
+    const asked = await offsets();
+    expect(asked.length).toBeGreaterThan(0);
+    expect(asked).toEqual(asked.map((_, i) => String(i)));
+    await page.waitForTimeout(800);
+    expect(await offsets()).toEqual(asked);
+
+    await demo.fault({ flag: 'kategorihaberler', body: JSON.stringify({ response: [] }) });
+    const second = await openDetail(page, 3);
+    await second.locator('.haber-detay-benzer').waitFor();
+    await untilQuiet(page);
+    await page.waitForTimeout(800);
+    expect(await offsets()).toEqual([...asked, '0']);
+  });
+
   it('grows only the upper body when A+ is pressed on one of two stacked details', async () => {
     const { page } = await start();
     const lower = await openDetail(page, 15);

@@ -11,6 +11,11 @@ export interface LoadMoreOptions<T> {
   /** The list's request for one more item at an offset. */
   fetchMore: (offset: number) => Pending<T[]>;
   platform: Platform;
+  /**
+   * For a list that starts empty: its load-more area, which asks as if scrolled to while the
+   * page fits on the screen, since such a page cannot scroll and its reader is already at the end.
+   */
+  fillScreen?: () => HTMLIonInfiniteScrollElement | null;
 }
 
 export const EMPTY_LIST_TOAST = 'İçerik bulunamadı';
@@ -25,6 +30,8 @@ export class LoadMoreList<T> implements ReactiveController {
   nextOffset: number;
   /** The latest step's request failed: its offset is asked for again by the next step. */
   failed = false;
+  /** The latest step found nothing more. */
+  private exhausted = false;
   private generation = 0;
   private latestLoad = 0;
   private running: Promise<void> | undefined;
@@ -38,6 +45,14 @@ export class LoadMoreList<T> implements ReactiveController {
   }
 
   hostConnected(): void {}
+
+  hostUpdated(): void {
+    const area = this.options.fillScreen?.();
+    if (area && !this.exhausted && !this.failed) {
+      // After layout, and after the area has set up its scroll listener.
+      requestAnimationFrame(() => void askIfPageFits(area));
+    }
+  }
 
   /** A first page or a refresh: only the answer of the latest load replaces the list. */
   load(page: Pending<T[]>, onApplied?: (items: readonly T[]) => void): Promise<void> {
@@ -74,6 +89,7 @@ export class LoadMoreList<T> implements ReactiveController {
   private replace(items: readonly T[]): void {
     this.generation++;
     this.failed = false;
+    this.exhausted = false;
     this.items = items;
     this.nextOffset = this.options.start;
     this.host.requestUpdate();
@@ -101,6 +117,7 @@ export class LoadMoreList<T> implements ReactiveController {
     // Entries the client could not use still take their place in the server's list.
     const sent = entriesSent(items);
     if (sent === 0) {
+      this.exhausted = true;
       this.showEmptyToast();
       return;
     }
@@ -114,6 +131,14 @@ export class LoadMoreList<T> implements ReactiveController {
     if (device.isDevice()) {
       void toast.show({ message: EMPTY_LIST_TOAST, durationMs: 2000, position: 'bottom' });
     }
+  }
+}
+
+/** The area's own check runs on a scroll of its page; a page that cannot scroll gets one. */
+async function askIfPageFits(area: HTMLIonInfiniteScrollElement): Promise<void> {
+  const scroller = await area.closest('ion-content')?.getScrollElement();
+  if (scroller && scroller.clientHeight > 0 && scroller.scrollHeight <= scroller.clientHeight) {
+    scroller.dispatchEvent(new Event('scroll'));
   }
 }
 
