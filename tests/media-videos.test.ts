@@ -147,7 +147,7 @@ describe('video detail', () => {
     expect(opened.errors).toEqual([]);
   });
 
-  it('keeps the frame but no script of the fragment, shows markup of title and description as text, and opens the advertisement in the in-app browser', async () => {
+  it('keeps the frame at 300 × 150 whatever size its own style asks, but no script of the fragment; shows markup of title and description as text, and opens the advertisement in the in-app browser', async () => {
     const opened = await startApp();
     await answer('video_detay', {
       id: 5,
@@ -155,7 +155,7 @@ describe('video detail', () => {
       metadesc: '<i>Yeni</i> hatlar',
       embed:
         '<script>window.__embedRan = 1</script>' +
-        `<iframe src="${SITE}/oynatici/5" width="560" height="315" onload="window.__embedHandler = 1"></iframe>` +
+        `<iframe src="${SITE}/oynatici/5" width="560" height="315" style="width: 560px; height: 315px" onload="window.__embedHandler = 1"></iframe>` +
         '<img src="yok.png" onerror="window.__embedHandler = 1">',
     });
     await giveAdvert();
