@@ -456,6 +456,12 @@ describe('list entries the server sends with no title or a long one', () => {
       'page-yazardetay',
       [{ flag: 'yazar_detay', set: { first_name: 'Muhammed Abdurrahman', last_name: 'Karamehmetoğulları' } }],
     ],
+    [
+      'column detail, a long title of the column on screen in the closed picker',
+      '/makaledetay/305/1',
+      'page-makaledetay',
+      [{ flag: 'yazar_makaleler', set: { baslik: `${LONG_NAME}: ${LONG_WORD}` } }],
+    ],
   ])('%s: every opener is named and nothing is cut at 320 px', async (_, path, tag, faults) => {
     for (const fault of faults) {
       await demo.fault(fault);
@@ -463,14 +469,16 @@ describe('list entries the server sends with no title or a long one', () => {
     const { page } = await openApp({ path, ready: tag, width: 320 });
     const screen = page.locator(tag);
     await screen
-      .locator('.haber-kart, .haber-detay-baslik, .medya-liste-kart, .yazar-giris, .yazar-makale-satir')
+      .locator(
+        '.haber-kart, .haber-detay-baslik, .medya-liste-kart, .yazar-giris, .yazar-makale-satir, .diger-yazilar-secim:not(:empty)',
+      )
       .first()
       .waitFor();
     await settle(page);
     // What the line clamps or overflows: the header's title and the entries' texts.
     const cut = await screen
       .locator(
-        'ion-title h1:not(.gorunmez), .haber-kart-baslik, .haber-detay-baslik, .haber-detay-kategori, .medya-liste-baslik, .yazar-ad-bar, .yazar-son-makale',
+        'ion-title h1:not(.gorunmez), .haber-kart-baslik, .haber-detay-baslik, .haber-detay-kategori, .medya-liste-baslik, .yazar-ad-bar, .yazar-son-makale, .diger-yazilar-secim',
       )
       .evaluateAll((texts) =>
         texts
