@@ -64,6 +64,13 @@ describe('start-up', () => {
       }),
     );
     expect(new Set(lines)).toEqual(new Set(['rgb(130, 146, 159)']));
+    // The open menu's region covers the whole screen: only its panel is dark, the screen shows beside it.
+    const menuBackgrounds = await opened.page
+      .locator('ion-menu')
+      .evaluate((menu) =>
+        [menu, menu.querySelector('ion-content')].map((e) => e && getComputedStyle(e).backgroundColor),
+      );
+    expect(menuBackgrounds).toEqual(['rgba(0, 0, 0, 0)', 'rgb(27, 41, 54)']);
     await shot(opened.page, 'shell-menu-night');
   });
 });
