@@ -135,11 +135,16 @@ describe('side menu', () => {
     );
     await expect.poll(() => stackPages(opened.page)).toEqual(['page-home', 'page-haberdetay']);
     await openMenu(opened, 'page-haberdetay');
-    await opened.page.locator('side-menu .yan-menu-giris', { hasText: 'Son Haberler' }).click();
+    await demo.reset();
+    await opened.page.locator('side-menu .yan-menu-giris', { hasText: 'Son Haberler' }).dblclick();
     await expect.poll(() => stackPages(opened.page)).toEqual(['page-sonhaberler']);
     await expect
       .poll(() => opened.page.locator('ion-menu').evaluate((m) => m.classList.contains('show-menu')))
       .toBe(false);
+    // A double tap builds the screen once.
+    await opened.page.waitForTimeout(1000);
+    expect(await stackPages(opened.page)).toEqual(['page-sonhaberler']);
+    expect(await demo.sent('sonhaberler')).toHaveLength(1);
   });
 
   it.each(['ios', 'android'] as const)(

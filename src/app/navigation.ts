@@ -17,56 +17,55 @@ interface NavStack {
 
 /** Navigation on the one ion-nav stack, by screen name. */
 export class StackNavigator implements Navigator {
-  /** The pushes on their way, by screen and parameters: a double click opens its screen once. */
-  private readonly pushing = new Set<string>();
-  private popping = false;
+  /** The screen changes on their way: a second identical one, as a double tap asks, is dropped. */
+  private readonly onTheWay = new Set<string>();
 
   constructor(
     private readonly stack: NavStack,
     private readonly addresses: Pick<Navigator, 'setAddress'>,
   ) {}
 
-  async push<P extends PageName>(page: P, params?: PageParams[P]): Promise<void> {
-    const key = JSON.stringify([page, params ?? {}]);
-    if (this.pushing.has(key)) {
-      return;
-    }
-    this.pushing.add(key);
-    try {
+  push<P extends PageName>(page: P, params?: PageParams[P]): Promise<void> {
+    return this.once(['push', page, params ?? {}], async () => {
       const element = await this.element(page);
       if (element) {
         await this.stack.push(element, params);
       }
-    } finally {
-      this.pushing.delete(key);
-    }
+    });
   }
 
-  async setRoot(page: PageName): Promise<void> {
-    const element = await this.element(page);
-    if (element) {
-      await this.stack.setRoot(element);
-    }
+  setRoot(page: PageName): Promise<void> {
+    return this.once(['root', page], async () => {
+      const element = await this.element(page);
+      if (element) {
+        await this.stack.setRoot(element);
+      }
+    });
   }
 
   /**
-   * A double tap on a back button goes back one screen: a pop while another is on its way is
-   * dropped. One asked for while a screen comes in still goes, once it is in.
+   * A double tap on a back button goes back one screen. One asked for while a screen comes in
+   * still goes, once it is in.
    */
-  async pop(): Promise<void> {
-    if (this.popping) {
-      return;
-    }
-    this.popping = true;
-    try {
-      await this.stack.pop();
-    } finally {
-      this.popping = false;
-    }
+  pop(): Promise<void> {
+    return this.once(['pop'], () => this.stack.pop().then(() => undefined));
   }
 
   setAddress(screen: Element, link: string): void {
     this.addresses.setAddress(screen, link);
+  }
+
+  private async once(change: unknown[], make: () => Promise<void>): Promise<void> {
+    const key = JSON.stringify(change);
+    if (this.onTheWay.has(key)) {
+      return;
+    }
+    this.onTheWay.add(key);
+    try {
+      await make();
+    } finally {
+      this.onTheWay.delete(key);
+    }
   }
 
   private async element(page: PageName): Promise<string | undefined> {

@@ -36,6 +36,7 @@ export class SideMenu extends LitElement {
 
   declare pages: readonly MenuPage[];
   private readonly ctx = appContext();
+  private closing = false;
 
   constructor() {
     super();
@@ -123,9 +124,16 @@ export class SideMenu extends LitElement {
     });
   }
 
+  /** A second tap while the menu closes, as a double tap makes, does nothing more. */
   private afterClosing(action: () => void): void {
+    if (this.closing) {
+      return;
+    }
+    this.closing = true;
     const menu = this.closest('ion-menu');
-    void (menu ? menu.close() : Promise.resolve(true)).then(action);
+    void (menu ? menu.close() : Promise.resolve(true)).then(action).finally(() => {
+      this.closing = false;
+    });
   }
 }
 
