@@ -22,6 +22,9 @@ async function openMenu({ page }: OpenedApp, screen = 'page-home'): Promise<void
   });
 }
 
+const menuShown = ({ page }: OpenedApp) =>
+  page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.isOpen());
+
 const stored = ({ page }: OpenedApp, key: string) =>
   page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
@@ -207,6 +210,8 @@ describe('push notices', () => {
     await notice({ other: 1 });
     await notice({ haberId: 15 });
     await expect.poll(() => stackPages(opened.page)).toEqual(['page-home', 'page-haberdetay']);
+    // One tapped while the side menu is open is seen at once: the menu gives way.
+    await openMenu(opened, 'page-haberdetay');
     await notice({ haberId: '16' });
     await expect
       .poll(() => stackPages(opened.page))
@@ -215,6 +220,7 @@ describe('push notices', () => {
       .locator('page-haberdetay')
       .evaluateAll((pages) => pages.map((p) => (p as unknown as { haber: unknown }).haber));
     expect(ids).toEqual([15, '16']);
+    await expect.poll(() => menuShown(opened)).toBe(false);
     const detailRequests = await demo.sent('haber_detay');
     expect(detailRequests).toEqual([
       [

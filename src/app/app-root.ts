@@ -8,7 +8,7 @@ import { GECE, startNotifications, systemDisplayMode } from '../common/preferenc
 import { parseSiteLinkPath, siteAddress } from '../common/site-links.ts';
 import '../pages/home/home.ts';
 import type { NoticeData, Platform } from '../platform/types.ts';
-import { screenOf } from './addresses.ts';
+import { screenOf, type Screen } from './addresses.ts';
 import { goBack } from './back-action.ts';
 import { BarColours } from './bar-colours.ts';
 import { setAppContext, type AppContext } from './context.ts';
@@ -170,8 +170,18 @@ export class AppRoot extends LitElement {
       (typeof haberId === 'number' && Number.isFinite(haberId)) ||
       (typeof haberId === 'string' && haberId !== '')
     ) {
-      void this.context.nav.push('HaberdetayPage', { haber: haberId });
+      void this.showOnTop({ page: 'HaberdetayPage', params: { haber: haberId } });
     }
+  }
+
+  /** What a notice or a link from outside opens is what the reader came for: an open side menu gives way. */
+  private async showOnTop(screen: Screen): Promise<void> {
+    const menu = this.querySelector('ion-menu');
+    // Before the menu's code has arrived it is a bare element, and never open.
+    if (menu && typeof menu.close === 'function') {
+      void menu.close();
+    }
+    await this.context.nav.push(screen.page, screen.params);
   }
 
   /** A new version waits for the next start; the reader may take it at once. */
@@ -190,8 +200,7 @@ export class AppRoot extends LitElement {
     const address = siteAddress(url, settings.apiDomain);
     const link = address && parseSiteLinkPath(address.pathname);
     if (link) {
-      const screen = await screenOf(link, this.context.services);
-      await this.context.nav.push(screen.page, screen.params);
+      await this.showOnTop(await screenOf(link, this.context.services));
     } else if (address) {
       await this.platform.browser.open(address.href);
     }
