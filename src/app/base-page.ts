@@ -26,6 +26,17 @@ defineMenuButton();
 defineTitle();
 defineContent();
 
+/** A variable, an environment value or an escape could hide a picture address inside a colour. */
+const HIDES_MORE = /\\|(var|env|attr)\(/i;
+
+/**
+ * A site colour as it came, when it is a colour: the header takes it as its whole background,
+ * where a picture address would load from anywhere.
+ */
+function siteColour(value: string | undefined): string | undefined {
+  return value && !HIDES_MORE.test(value) && CSS.supports('color', value) ? value : undefined;
+}
+
 export interface HeaderOptions {
   /** The back control "Geri" of a pushed screen, which defines ion-back-button itself. */
   back?: boolean;
@@ -135,8 +146,8 @@ export abstract class BasePage extends LitElement {
   }
 
   protected applyHeaderColours(ayarlar: SiteAyarlari): void {
-    this.mobilHeaderRenk = ayarlar.uygulama_renk || undefined;
-    this.mobilIconRenk = ayarlar.uygulama_icon_renk || undefined;
+    this.mobilHeaderRenk = siteColour(ayarlar.uygulama_renk);
+    this.mobilIconRenk = siteColour(ayarlar.uygulama_icon_renk);
   }
 
   protected get domainUrl(): string {
