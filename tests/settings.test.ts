@@ -181,6 +181,9 @@ describe('settings screen', () => {
   });
 
   it('takes the header colours only as colours: a picture address in their place loads nothing', async () => {
+    const picture = 'url(https://dis.example/zemin.png)';
+    // The start's frame and the home screen take the colours of the first answer too.
+    await demo.fault({ flag: 'ayarlar', set: { uygulama_renk: picture, uygulama_icon_renk: picture } });
     const outside: string[] = [];
     const { app } = await openSettings({
       prepare: async (page) => {
@@ -190,7 +193,9 @@ describe('settings screen', () => {
         });
       },
     });
-    const picture = 'url(https://dis.example/zemin.png)';
+    await app.page.waitForTimeout(300);
+    expect(outside).toEqual([]);
+    await demo.reset();
     const rounds: [renk: string, iconRenk: string, shown: [string, string] | undefined][] = [
       [picture, `${picture} #fff`, undefined],
       [`var(--yok, ${picture})`, 'var(--yok, gold)', undefined],

@@ -17,6 +17,7 @@ import { hiddenHeading } from '../common/hidden-text.ts';
 import { nextTask } from '../common/next-task.ts';
 import { screenOf, siteDestination } from './addresses.ts';
 import { appContext, type AppContext } from './context.ts';
+import { siteColour } from './site-colour.ts';
 import './base-page.css';
 
 defineHeader();
@@ -25,17 +26,6 @@ defineButtons();
 defineMenuButton();
 defineTitle();
 defineContent();
-
-/** A variable, an environment value or an escape could hide a picture address inside a colour. */
-const HIDES_MORE = /\\|(var|env|attr)\(/i;
-
-/**
- * A site colour as it came, when it is a colour: the header takes it as its whole background,
- * where a picture address would load from anywhere.
- */
-function siteColour(value: string | undefined): string | undefined {
-  return value && !HIDES_MORE.test(value) && CSS.supports('color', value) ? value : undefined;
-}
 
 export interface HeaderOptions {
   /** The back control "Geri" of a pushed screen, which defines ion-back-button itself. */
