@@ -149,7 +149,8 @@ export abstract class BasePage extends LitElement {
     { back = false, menu = true, long = false, heading }: HeaderOptions = {},
   ) {
     const iconColour = styleMap({ color: this.mobilIconRenk });
-    const untitled = title === '' && heading !== undefined;
+    // A title of blanks says as little as none: the screen's own heading stands in for it.
+    const untitled = typeof title === 'string' && title.trim() === '' && heading !== undefined;
     return html`<ion-header>
       ${untitled ? hiddenHeading(heading) : nothing}
       <ion-toolbar
