@@ -84,17 +84,24 @@ describe.each(SCREENS)('$entry screen', ({ entry, tag, flag, dropped, opens }) =
     await app.page.setViewportSize({ width: 320, height: 640 });
     await shot(app.page, `${flag}-night-320`);
 
-    // A title with markup shows as text; an empty record leaves title and body blank.
-    const cases: [MetinSayfasi, string][] = [
-      [{ baslik: '<b>Başlık</b> &amp; <i>alt</i>', icerik: '<p>Metin</p>' }, 'Metin'],
-      [{}, ''],
+    // A title with markup shows as text; an empty record, or one of blanks, leaves title and body
+    // blank, and the screen keeps its own heading for screen readers.
+    const cases: [MetinSayfasi, string, string][] = [
+      [
+        { baslik: '<b>Başlık</b> &amp; <i>alt</i>', icerik: '<p>Metin</p>' },
+        'Metin',
+        '<b>Başlık</b> &amp; <i>alt</i>',
+      ],
+      [{}, '', entry],
+      [{ baslik: '   ', icerik: '' }, '', entry],
     ];
-    for (const [index, [sayfa, text]] of cases.entries()) {
+    for (const [index, [sayfa, text, heading]] of cases.entries()) {
       await demo.fault({ flag, body: JSON.stringify({ response: sayfa }), times: 1 });
       const again = await openFromMenu(app, entry, tag);
       await expect.poll(async () => (await demo.sent(flag)).length).toBe(index + 2);
       await expect.poll(() => body(again).innerText()).toBe(text);
-      expect(await again.locator('ion-title').innerText()).toBe(sayfa.baslik ?? '');
+      expect((await again.locator('ion-title').innerText()).trim()).toBe((sayfa.baslik ?? '').trim());
+      expect(await again.locator('h1').allTextContents()).toEqual([heading]);
     }
   });
 });

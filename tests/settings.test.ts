@@ -180,6 +180,45 @@ describe('settings screen', () => {
     expect(await writesOf(page, 'uygulamaMod')).toEqual(['gece', '']);
   });
 
+  it('takes the header colours only as colours: a picture address in their place loads nothing', async () => {
+    const picture = 'url(https://dis.example/zemin.png)';
+    // The start's frame and the home screen take the colours of the first answer too.
+    await demo.fault({ flag: 'ayarlar', set: { uygulama_renk: picture, uygulama_icon_renk: picture } });
+    const outside: string[] = [];
+    const { app } = await openSettings({
+      prepare: async (page) => {
+        await page.route('https://dis.example/**', (route) => {
+          outside.push(route.request().url());
+          return route.abort();
+        });
+      },
+    });
+    await app.page.waitForTimeout(300);
+    expect(outside).toEqual([]);
+    await demo.reset();
+    const rounds: [renk: string, iconRenk: string, shown: [string, string] | undefined][] = [
+      [picture, `${picture} #fff`, undefined],
+      [`var(--yok, ${picture})`, 'var(--yok, gold)', undefined],
+      [`v\\61r(--yok, ${picture})`, 'v\\61r(--yok, gold)', undefined],
+      ['rgb(10, 20, 30)', 'gold', ['rgb(10, 20, 30)', 'gold']],
+    ];
+    for (const [renk, iconRenk, shown] of rounds) {
+      await demo.fault({ flag: 'ayarlar', set: { uygulama_renk: renk, uygulama_icon_renk: iconRenk } });
+      const screen = await openFromMenu(app, 'Ayarlar', 'page-ayarlar');
+      const toolbar = screen.locator('ion-toolbar');
+      await expect.poll(async () => (await demo.sent('ayarlar')).length).toBeGreaterThan(0);
+      await app.page.waitForTimeout(300);
+      expect(outside, renk).toEqual([]);
+      expect(
+        shown
+          ? [await cssVar(toolbar, '--background'), await cssVar(toolbar, '--color')]
+          : await toolbar.getAttribute('style'),
+        renk,
+      ).toEqual(shown ?? '');
+      await demo.reset();
+    }
+  });
+
   it('tells the push facility of the switch and shows it off after a restart', async () => {
     const { app, screen } = await openSettings();
     const { page } = app;

@@ -17,6 +17,7 @@ import { hiddenHeading } from '../common/hidden-text.ts';
 import { nextTask } from '../common/next-task.ts';
 import { screenOf, siteDestination } from './addresses.ts';
 import { appContext, type AppContext } from './context.ts';
+import { siteColour } from './site-colour.ts';
 import './base-page.css';
 
 defineHeader();
@@ -135,8 +136,8 @@ export abstract class BasePage extends LitElement {
   }
 
   protected applyHeaderColours(ayarlar: SiteAyarlari): void {
-    this.mobilHeaderRenk = ayarlar.uygulama_renk || undefined;
-    this.mobilIconRenk = ayarlar.uygulama_icon_renk || undefined;
+    this.mobilHeaderRenk = siteColour(ayarlar.uygulama_renk);
+    this.mobilIconRenk = siteColour(ayarlar.uygulama_icon_renk);
   }
 
   protected get domainUrl(): string {
@@ -148,7 +149,8 @@ export abstract class BasePage extends LitElement {
     { back = false, menu = true, long = false, heading }: HeaderOptions = {},
   ) {
     const iconColour = styleMap({ color: this.mobilIconRenk });
-    const untitled = title === '' && heading !== undefined;
+    // A title of blanks says as little as none: the screen's own heading stands in for it.
+    const untitled = typeof title === 'string' && title.trim() === '' && heading !== undefined;
     return html`<ion-header>
       ${untitled ? hiddenHeading(heading) : nothing}
       <ion-toolbar

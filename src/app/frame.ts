@@ -5,6 +5,7 @@ import { atMost } from '../common/at-most.ts';
 import { drawnByIonic, untilDrawn } from '../common/ionic-drawn.ts';
 import { parsesToItself } from '../common/plain-text.ts';
 import { GECE } from '../common/preferences.ts';
+import { siteColour } from './site-colour.ts';
 
 /*
  * index.html paints the home screen's frame before any script has run, or at another screen's
@@ -22,11 +23,13 @@ export function showFrameScheme(mode: string): void {
 
 export function colourFrameHeader(ayarlar: SiteAyarlari): void {
   const style = frame()?.style;
-  if (ayarlar.uygulama_renk) {
-    style?.setProperty('--cerceve-baslik-zemin', ayarlar.uygulama_renk);
+  const zemin = siteColour(ayarlar.uygulama_renk);
+  const yazi = siteColour(ayarlar.uygulama_icon_renk);
+  if (zemin) {
+    style?.setProperty('--cerceve-baslik-zemin', zemin);
   }
-  if (ayarlar.uygulama_icon_renk) {
-    style?.setProperty('--cerceve-baslik-yazi', ayarlar.uygulama_icon_renk);
+  if (yazi) {
+    style?.setProperty('--cerceve-baslik-yazi', yazi);
   }
 }
 
