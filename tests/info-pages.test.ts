@@ -10,14 +10,14 @@ const SCREENS = [
     tag: 'page-kunye',
     flag: 'kunye',
     dropped: 'iframe',
-    opens: 'https://karaelmahaber.test/',
+    opens: ['mailto:haber@karaelmahaber.test', 'https://karaelmahaber.test/'],
   },
   {
     entry: 'Gizlilik Politikası',
     tag: 'page-gizlilik',
     flag: 'gizlilik',
     dropped: 'script',
-    opens: 'https://karaelmahaber.test/gizlilik',
+    opens: ['https://karaelmahaber.test/gizlilik'],
   },
 ] as const;
 
@@ -62,11 +62,11 @@ describe.each(SCREENS)('$entry screen', ({ entry, tag, flag, dropped, opens }) =
       .evaluate((content) => getComputedStyle(content).getPropertyValue('--padding-start').trim());
     expect(padding).toBe('16px');
 
-    // Every link is tapped: only web addresses open, in the in-app browser.
+    // Every link is tapped: web addresses open in the in-app browser, a mail address in the mail app.
     for (const link of await body(screen).locator('a').all()) {
       await link.click();
     }
-    await expect.poll(() => recorded(app.page, '__opened')).toEqual([opens]);
+    await expect.poll(() => recorded(app.page, '__opened')).toEqual(opens);
     expect(await app.page.locator(tag).count()).toBe(1);
     expect(app.errors).toEqual([]);
     await shot(app.page, flag);

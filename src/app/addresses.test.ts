@@ -69,7 +69,7 @@ describe('what a link of a body opens', () => {
     expect(opens(href)).toBe(new URL(href).href);
   });
 
-  it.each(['mailto:haber@kent.test', 'javascript:alert(1)', ''])('%j opens nothing', (href) => {
+  it.each(['javascript:alert(1)', ''])('%j opens nothing', (href) => {
     expect(opens(href)).toBeUndefined();
   });
 });

@@ -1,12 +1,13 @@
-import { webAddress } from '../platform/web-address.ts';
+import { mailOrPhoneAddress, webAddress } from '../platform/web-address.ts';
 
-/** A link of a body as a web address; site-relative links point into the site. */
+/** A link of a body as a web, mail or phone address; site-relative links point into the site. */
 export function bodyLink(href: string | null, domain: string): string | undefined {
   if (!href) {
     return undefined;
   }
   try {
-    return webAddress(new URL(href, `http://${domain}/`).href);
+    const address = new URL(href, `http://${domain}/`).href;
+    return webAddress(address) ?? mailOrPhoneAddress(address);
   } catch {
     return undefined;
   }

@@ -20,4 +20,18 @@ describe('browserInAppBrowser', () => {
     await browserInAppBrowser().open(url);
     expect(open.mock.calls).toStrictEqual(opened === undefined ? [] : [[opened, '_blank', 'noopener']]);
   });
+
+  it.each([
+    ['mailto:haber@ornek.com', 'mailto:haber@ornek.com'],
+    ['TEL:+900000000000', 'tel:+900000000000'],
+    ['sms:+900000000000', undefined],
+    ['intent://ornek#Intent;end', undefined],
+  ])('hands %j to the phone as %j', async (url, handed) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const assign = vi.fn();
+    vi.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, assign });
+    await browserInAppBrowser().open(url);
+    expect(assign.mock.calls).toStrictEqual(handed === undefined ? [] : [[handed]]);
+    expect(open).not.toHaveBeenCalled();
+  });
 });

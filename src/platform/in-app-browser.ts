@@ -1,6 +1,14 @@
 import { Browser } from '@capacitor/browser';
 import type { InAppBrowser } from './types.ts';
-import { webAddress } from './web-address.ts';
+import { mailOrPhoneAddress, webAddress } from './web-address.ts';
+
+/** The native shell hands an address it does not show itself to the app that takes it. */
+function toMailOrPhoneApp(url: string): void {
+  const address = mailOrPhoneAddress(url);
+  if (address !== undefined) {
+    window.location.assign(address);
+  }
+}
 
 export function browserInAppBrowser(): InAppBrowser {
   return {
@@ -8,6 +16,8 @@ export function browserInAppBrowser(): InAppBrowser {
       const address = webAddress(url);
       if (address !== undefined) {
         window.open(address, '_blank', 'noopener');
+      } else {
+        toMailOrPhoneApp(url);
       }
     },
   };
@@ -19,6 +29,8 @@ export function deviceInAppBrowser(): InAppBrowser {
       const address = webAddress(url);
       if (address !== undefined) {
         await Browser.open({ url: address });
+      } else {
+        toMailOrPhoneApp(url);
       }
     },
   };

@@ -106,6 +106,7 @@ export interface ShareFacility {
 }
 
 export interface InAppBrowser {
+  /** A web page in the in-app browser; a mail or phone address in the phone's own app. */
   open(url: string): Promise<void>;
 }
 
