@@ -321,6 +321,24 @@ describe('news detail', () => {
       .toEqual(['Kent genelinde 5 bin fidan toprakla buluştu']);
   });
 
+  it('asks the next related item unscrolled when the one at the end of the page was the item itself', async () => {
+    const { page } = await start();
+    const offsets = async () => (await sentFields('kategorihaberler')).map((fields) => fields[0]?.[1]);
+    // Item 58 is the newest of its category and its page scrolls a little.
+    const detail = await openDetail(page, 58);
+    await detail.locator('.haber-detay-benzer').waitFor();
+    await untilQuiet(page);
+    expect(await offsets()).toEqual([]);
+    await scrollToEnd(detail);
+    await expect.poll(() => offsets()).toEqual(['0']);
+
+    await expect.poll(() => offsets()).toEqual(['0', '1']);
+    await expect.poll(() => detail.locator('.haber-liste-kartlar .haber-kart').count()).toBe(1);
+    // The shown card took the load-more area out of reach.
+    await page.waitForTimeout(1000);
+    expect(await offsets()).toEqual(['0', '1']);
+  });
+
   it('asks for related news unscrolled while the item fits on the screen, until the page scrolls or the list ends', async () => {
     const { page } = await start();
     await page.setViewportSize({ width: 390, height: 1100 });

@@ -12,10 +12,11 @@ export interface LoadMoreOptions<T> {
   fetchMore: (offset: number) => Pending<T[]>;
   platform: Platform;
   /**
-   * For a list that starts empty: its load-more area, which asks as if scrolled to while the
-   * page fits on the screen, since such a page cannot scroll and its reader is already at the end.
+   * For a list that starts empty: its load-more area, which asks as if scrolled to while its reader
+   * is at the end with no scroll left to make: the page fits on the screen, or a step brought
+   * nothing the list shows and left the area where it was.
    */
-  fillScreen?: () => HTMLIonInfiniteScrollElement | null;
+  askAtEnd?: () => HTMLIonInfiniteScrollElement | null;
 }
 
 export const EMPTY_LIST_TOAST = 'İçerik bulunamadı';
@@ -32,6 +33,8 @@ export class LoadMoreList<T> implements ReactiveController {
   failed = false;
   /** The latest step found nothing more. */
   private exhausted = false;
+  /** A step has brought items since the list was replaced: its reader has been at the end. */
+  private grown = false;
   private generation = 0;
   private latestLoad = 0;
   private running: Promise<void> | undefined;
@@ -47,10 +50,11 @@ export class LoadMoreList<T> implements ReactiveController {
   hostConnected(): void {}
 
   hostUpdated(): void {
-    const area = this.options.fillScreen?.();
+    const area = this.options.askAtEnd?.();
     if (area && !this.exhausted && !this.failed) {
       // After layout, and after the area has set up its scroll listener.
-      requestAnimationFrame(() => void askIfPageFits(area));
+      const grown = this.grown;
+      requestAnimationFrame(() => void askIfInReach(area, grown));
     }
   }
 
@@ -90,6 +94,7 @@ export class LoadMoreList<T> implements ReactiveController {
     this.generation++;
     this.failed = false;
     this.exhausted = false;
+    this.grown = false;
     this.items = items;
     this.nextOffset = this.options.start;
     this.host.requestUpdate();
@@ -121,6 +126,8 @@ export class LoadMoreList<T> implements ReactiveController {
       this.showEmptyToast();
       return;
     }
+    this.exhausted = false;
+    this.grown = true;
     this.items = [...this.items, ...items];
     this.nextOffset += sent;
     this.host.requestUpdate();
@@ -134,10 +141,16 @@ export class LoadMoreList<T> implements ReactiveController {
   }
 }
 
-/** The area's own check runs on a scroll of its page; a page that cannot scroll gets one. */
-async function askIfPageFits(area: HTMLIonInfiniteScrollElement): Promise<void> {
+/**
+ * The area tells whether it is in reach only on a scroll of its page: a page that cannot scroll
+ * gets one, and so does one whose reader has been at the end, to ask again if still there.
+ */
+async function askIfInReach(area: HTMLIonInfiniteScrollElement, grown: boolean): Promise<void> {
   const scroller = await area.closest('ion-content')?.getScrollElement();
-  if (scroller && scroller.clientHeight > 0 && scroller.scrollHeight <= scroller.clientHeight) {
+  if (!scroller || scroller.clientHeight === 0) {
+    return;
+  }
+  if (grown || scroller.scrollHeight <= scroller.clientHeight) {
     scroller.dispatchEvent(new Event('scroll'));
   }
 }

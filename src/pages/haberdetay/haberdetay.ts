@@ -78,7 +78,7 @@ export class HaberdetayPage extends BasePage {
     fetchMore: (offset) =>
       this.ctx.services.kategoriler.getKategoriHaberler(this.kategoriId ?? '', offset, 1, 'DESC'),
     platform: this.ctx.platform,
-    fillScreen: () => this.querySelector('ion-infinite-scroll'),
+    askAtEnd: () => this.querySelector('ion-infinite-scroll'),
   });
 
   constructor() {
