@@ -60,6 +60,9 @@ describe('home screen layout', () => {
     const tabs = screen.locator('.kategori-sekme');
     expect((await tabs.allInnerTexts()).slice(0, 3)).toEqual(['ANASAYFA', 'Gündem', 'Belediye']);
     expect(await tabs.first().getAttribute('class')).toContain('etkin');
+    // A screen reader says what the carousel is in the reader's language.
+    const carousel = screen.getByRole('region', { name: 'Manşetler' });
+    expect(await carousel.getAttribute('aria-roledescription')).toBe('slayt gösterisi');
     const markupTitle = screen.locator('.manset-baslik').nth(1);
     expect(await markupTitle.innerText()).toBe("Kent Festivali'nden unutulmaz görüntüler");
     expect(await markupTitle.locator('b').innerText()).toBe('unutulmaz');

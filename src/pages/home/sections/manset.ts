@@ -86,7 +86,7 @@ export class HomeManset extends LitElement {
         <div class="manset-noktalar"></div>`;
     }
     const tur = turOf(this.mansetTuru);
-    return html`<section class="manset-bolge" aria-label="Manşetler" aria-roledescription="carousel">
+    return html`<section class="manset-bolge" aria-label="Manşetler" aria-roledescription="slayt gösterisi">
       <div class="manset-serit manset-${tur}" @scroll=${() => this.followScroll()}>
         ${this.haberler.map((haber, index) => this.renderSlide(haber, index, tur))}
       </div>
