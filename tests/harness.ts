@@ -113,6 +113,10 @@ export interface OpenedApp {
   close(): Promise<void>;
 }
 
+/** An iPhone's browser: the UI kit then takes its iOS look. */
+export const IPHONE_USER_AGENT =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
+
 /** Opens the app on a phone-sized touch screen and waits for the home screen. */
 export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
   const context = await (

@@ -60,6 +60,9 @@ describe('home screen layout', () => {
     const tabs = screen.locator('.kategori-sekme');
     expect((await tabs.allInnerTexts()).slice(0, 3)).toEqual(['ANASAYFA', 'Gündem', 'Belediye']);
     expect(await tabs.first().getAttribute('class')).toContain('etkin');
+    // A screen reader says what the carousel is in the reader's language.
+    const carousel = screen.getByRole('region', { name: 'Manşetler' });
+    expect(await carousel.getAttribute('aria-roledescription')).toBe('slayt gösterisi');
     const markupTitle = screen.locator('.manset-baslik').nth(1);
     expect(await markupTitle.innerText()).toBe("Kent Festivali'nden unutulmaz görüntüler");
     expect(await markupTitle.locator('b').innerText()).toBe('unutulmaz');
@@ -315,6 +318,45 @@ describe('home screen layout', () => {
 });
 
 describe('home screen pictures', () => {
+  it('a picture that cannot be loaded leaves its place empty instead of a broken picture', async () => {
+    const sections: [string, string, string][] = [
+      ['manset_haberler', 'resim', '.manset-slayt .manset-resim'],
+      ['manset_alti_haberler', 'resim', '.haber-kart .haber-kart-resim'],
+      ['yazarlar', 'photo', '.yazar-kart .yazar-resim'],
+      ['galeri', 'resim', '.medya-galeri .medya-resim'],
+      ['videolar', 'resim', '.medya-video .medya-resim'],
+    ];
+    for (const [flag, field] of sections) {
+      await demo.fault({ flag, set: { [field]: 'yok.png' } });
+    }
+    app = await openHome();
+    const screen = home(app.page);
+    await expect.poll(() => screen.locator('.yazar-kart').count()).toBe(5);
+    for (const [, , place] of sections) {
+      const pictures = screen.locator(`${place} img`);
+      // Those out of view would wait for a scroll before they are asked for.
+      await pictures.evaluateAll((all) =>
+        all.forEach((picture) => ((picture as HTMLImageElement).loading = 'eager')),
+      );
+      await expect
+        .poll(
+          () =>
+            pictures.evaluateAll((all) =>
+              all.map(
+                (picture) => (picture as HTMLImageElement).complete && getComputedStyle(picture).visibility,
+              ),
+            ),
+          { message: place },
+        )
+        .toEqual(Array.from({ length: Math.max(await pictures.count(), 1) }, () => 'hidden'));
+      const height = await screen
+        .locator(place)
+        .first()
+        .evaluate((box) => box.getBoundingClientRect().height);
+      expect(height, place).toBeGreaterThan(100);
+    }
+  });
+
   it.each([
     ['day', {}],
     ['night', { uygulamaMod: 'gece' }],

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   appUrl,
   demo,
+  IPHONE_USER_AGENT,
   LOADINGS,
   loadings,
   openApp,
@@ -88,6 +89,37 @@ describe('advertisement web view', () => {
       .poll(() => stackPages(opened.page))
       .toEqual(['page-home', 'page-reklam-webview', 'page-home']);
   });
+
+  it.each([
+    ['Material', undefined],
+    ['iOS', IPHONE_USER_AGENT],
+  ])(
+    'in the %s look the site colours stay on the title area, clear of the back control',
+    async (look, userAgent) => {
+      const opened = await start({ userAgent });
+      const view = await openFromDetail(opened);
+      const title = view.locator('ion-title');
+      await expect
+        .poll(() => title.evaluate((t) => getComputedStyle(t).backgroundColor))
+        .toBe('rgb(183, 28, 28)');
+      // Measured together: the iOS look slides the screen in, so each box moves until it is in.
+      await settle(opened.page);
+      const [bar, back, area] = await view.evaluate((screen) =>
+        ['ion-toolbar', 'ion-back-button', 'ion-title'].map((selector) => {
+          const box = screen.querySelector(selector)?.getBoundingClientRect();
+          return { left: box?.left ?? NaN, right: box?.right ?? NaN, bottom: box?.bottom ?? NaN };
+        }),
+      );
+      expect(area.left).toBeGreaterThanOrEqual(back.right);
+      expect(area.right).toBeCloseTo(bar.right, 0);
+      expect(area.bottom).toBeLessThanOrEqual(bar.bottom);
+      await shot(opened.page, `news-advert-${look.toLowerCase()}`);
+      await view.locator('.reklam-baslik-logo').click();
+      await expect
+        .poll(() => stackPages(opened.page))
+        .toEqual(['page-home', 'page-haberdetay', 'page-reklam-webview', 'page-home']);
+    },
+  );
 
   it('refuses an address that is not a web page', async () => {
     const opened = await start();

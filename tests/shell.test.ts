@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { SiteAyarlari } from '../src/api/records.ts';
-import { demo, openApp, recorded, RECORDER, shot, stackPages, type OpenedApp } from './harness.ts';
+import {
+  demo,
+  IPHONE_USER_AGENT,
+  openApp,
+  recorded,
+  RECORDER,
+  shot,
+  stackPages,
+  type OpenedApp,
+} from './harness.ts';
 import { settle } from './news-helpers.ts';
 
 /** Fakes a phone, recording what the app hands to the share facility and the in-app browser. */
@@ -81,8 +90,7 @@ describe('start-up', () => {
 describe("the UI kit's iOS look", () => {
   it('pushes a column with the iOS page transition and pops it by the back control', async () => {
     const app = await openApp({
-      userAgent:
-        'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
+      userAgent: IPHONE_USER_AGENT,
     });
     expect(await app.page.evaluate(() => document.documentElement.getAttribute('mode'))).toBe('ios');
     await app.page.locator('page-home .yazar-kart').first().click();

@@ -1,9 +1,11 @@
 import { html, nothing } from 'lit';
+import { keyed } from 'lit/directives/keyed.js';
 import { newsPictureUrl } from '../api/pictures.ts';
 import type { Haber, Id } from '../api/records.ts';
 import { BASLIKSIZ, cardOpener, nameIfUntitled, OPENABLE_CARD } from './card-opener.ts';
 import { tarihFormat } from './dates.ts';
 import { markup, markupText } from './markup.ts';
+import { hideUnloaded } from './unloaded-picture.ts';
 import './news-card.css';
 
 export interface CardOptions {
@@ -24,13 +26,17 @@ export function newsCard(
     <div class="haber-kart-resim">
       ${
         picture
-          ? html`<img
-              src=${picture}
-              alt=""
-              loading=${first ? nothing : 'lazy'}
-              fetchpriority=${first ? 'high' : nothing}
-              decoding="async"
-            />`
+          ? keyed(
+              picture,
+              html`<img
+                src=${picture}
+                alt=""
+                loading=${first ? nothing : 'lazy'}
+                fetchpriority=${first ? 'high' : nothing}
+                decoding="async"
+                @error=${hideUnloaded}
+              />`,
+            )
           : ''
       }
     </div>

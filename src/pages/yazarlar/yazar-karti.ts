@@ -3,12 +3,8 @@ import { keyed } from 'lit/directives/keyed.js';
 import { pictureUrl } from '../../api/pictures.ts';
 import type { Yazar } from '../../api/records.ts';
 import { titleText } from '../../common/share.ts';
+import { hideUnloaded } from '../../common/unloaded-picture.ts';
 import './yazar-karti.css';
-
-/** A portrait that cannot be loaded leaves the round place empty instead of a broken picture. */
-function hideUnloaded(event: Event): void {
-  (event.currentTarget as HTMLImageElement).classList.add('yuklenemedi');
-}
 
 /** The round portrait; its place keeps its size and colour while the picture loads or is missing. */
 export function yazarPortresi(photo: string | undefined, domain: string) {

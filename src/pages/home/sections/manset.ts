@@ -1,7 +1,9 @@
 import { html, LitElement, nothing, type PropertyValues } from 'lit';
+import { keyed } from 'lit/directives/keyed.js';
 import type { Code, Haber, Id } from '../../../api/records.ts';
 import { BASLIKSIZ, cardOpener, nameIfUntitled, OPENABLE_CARD } from '../../../common/card-opener.ts';
 import { markup, markupText } from '../../../common/markup.ts';
+import { hideUnloaded } from '../../../common/unloaded-picture.ts';
 import { mansetResmi, turOf, type Tur } from './manset-resmi.ts';
 import './manset.css';
 
@@ -84,7 +86,7 @@ export class HomeManset extends LitElement {
         <div class="manset-noktalar"></div>`;
     }
     const tur = turOf(this.mansetTuru);
-    return html`<section class="manset-bolge" aria-label="Manşetler" aria-roledescription="carousel">
+    return html`<section class="manset-bolge" aria-label="Manşetler" aria-roledescription="slayt gösterisi">
       <div class="manset-serit manset-${tur}" @scroll=${() => this.followScroll()}>
         ${this.haberler.map((haber, index) => this.renderSlide(haber, index, tur))}
       </div>
@@ -116,13 +118,17 @@ export class HomeManset extends LitElement {
           : html`<div class="manset-resim">
               ${
                 picture
-                  ? html`<img
-                      src=${picture}
-                      alt=""
-                      loading=${index === 0 ? 'eager' : 'lazy'}
-                      fetchpriority=${index === 0 ? 'high' : 'auto'}
-                      decoding="async"
-                    />`
+                  ? keyed(
+                      picture,
+                      html`<img
+                        src=${picture}
+                        alt=""
+                        loading=${index === 0 ? 'eager' : 'lazy'}
+                        fetchpriority=${index === 0 ? 'high' : 'auto'}
+                        decoding="async"
+                        @error=${hideUnloaded}
+                      />`,
+                    )
                   : nothing
               }
             </div>`

@@ -1,8 +1,10 @@
 import { html, nothing } from 'lit';
+import { keyed } from 'lit/directives/keyed.js';
 import { pictureUrl } from '../../../api/pictures.ts';
 import type { Galeri, Id, Video } from '../../../api/records.ts';
 import { BASLIKSIZ, cardOpener, nameIfUntitled, OPENABLE_CARD } from '../../../common/card-opener.ts';
 import { markup, markupText } from '../../../common/markup.ts';
+import { hideUnloaded } from '../../../common/unloaded-picture.ts';
 import { bolumBasligi, type Vurgu } from './bolum.ts';
 import { cutMarkup } from './cut.ts';
 import { stripPlaceholders } from './strip-placeholders.ts';
@@ -45,7 +47,20 @@ function medyaSeridi(
                 html`<article class="medya-kart ${OPENABLE_CARD}">
                   ${cardOpener(
                     html`<span class="medya-resim">
-                      ${kart.picture ? html`<img src=${kart.picture} alt="" loading="lazy" decoding="async" />` : nothing}
+                      ${
+                        kart.picture
+                          ? keyed(
+                              kart.picture,
+                              html`<img
+                                src=${kart.picture}
+                                alt=""
+                                loading="lazy"
+                                decoding="async"
+                                @error=${hideUnloaded}
+                              />`,
+                            )
+                          : nothing
+                      }
                     </span>`,
                     () => open(kart.id),
                     kart.name,

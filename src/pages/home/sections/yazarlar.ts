@@ -1,8 +1,10 @@
 import { html, nothing } from 'lit';
+import { keyed } from 'lit/directives/keyed.js';
 import { pictureUrl } from '../../../api/pictures.ts';
 import type { Id, Yazar } from '../../../api/records.ts';
 import { cardOpener, OPENABLE_CARD } from '../../../common/card-opener.ts';
 import { markup, markupText } from '../../../common/markup.ts';
+import { hideUnloaded } from '../../../common/unloaded-picture.ts';
 import { bolumBasligi } from './bolum.ts';
 import { cutText } from './cut.ts';
 import { stripPlaceholders } from './strip-placeholders.ts';
@@ -31,7 +33,20 @@ export function yazarSeridi(
               const name = `${markupText(isim)}, ${yazar.makalebaslik ?? ''}`;
               return html`<article class="yazar-kart ${OPENABLE_CARD}">
                 <div class="yazar-resim">
-                  ${photo ? html`<img src=${photo} alt="" loading="lazy" decoding="async" />` : nothing}
+                  ${
+                    photo
+                      ? keyed(
+                          photo,
+                          html`<img
+                            src=${photo}
+                            alt=""
+                            loading="lazy"
+                            decoding="async"
+                            @error=${hideUnloaded}
+                          />`,
+                        )
+                      : nothing
+                  }
                 </div>
                 <div class="yazar-isim">
                   ${cardOpener(markup(isim), () => open(yazar.makaleid, yazar.id), name)}
