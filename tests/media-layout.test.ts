@@ -82,3 +82,30 @@ describe('a detail or list screen opened by its address', () => {
     },
   );
 });
+
+describe('a picture that cannot be loaded', () => {
+  it.each([
+    ['the galleries', '/galeriler', 'page-galeriler', 'galeri', '.medya-liste-resim img'],
+    ['the web TV', '/videolar', 'page-videolar', 'videolar', '.medya-liste-resim img'],
+    ['a gallery', '/galeridetay/1', 'page-galeridetay', 'galeri_resimler', '.galeri-resim img'],
+    ['a news item', '/haberdetay/15', 'page-haberdetay', 'haber_resimler', '.haber-resim img'],
+    ["a news item's own", '/haberdetay/1', 'page-haberdetay', 'haber_detay', '.haber-detay-resim'],
+  ])('leaves its place on %s empty instead of a broken picture', async (_, path, tag, flag, pictures) => {
+    await demo.fault({ flag, set: { resim: 'yok.png' } });
+    const { page } = await openApp({ path, ready: tag });
+    const shown = page.locator(`${tag} ${pictures}`);
+    await shown.first().waitFor({ state: 'attached' });
+    await shown.evaluateAll((all) =>
+      all.forEach((picture) => ((picture as HTMLImageElement).loading = 'eager')),
+    );
+    await expect
+      .poll(() =>
+        shown.evaluateAll((all) =>
+          all.map(
+            (picture) => (picture as HTMLImageElement).complete && getComputedStyle(picture).visibility,
+          ),
+        ),
+      )
+      .toEqual(Array.from({ length: await shown.count() }, () => 'hidden'));
+  });
+});

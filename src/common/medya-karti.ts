@@ -1,9 +1,11 @@
 import { html, nothing } from 'lit';
+import { keyed } from 'lit/directives/keyed.js';
 import { pictureUrl } from '../api/pictures.ts';
 import type { Id } from '../api/records.ts';
 import { BASLIKSIZ, nameIfUntitled, opensOwnScreen } from './card-opener.ts';
 import { markup, markupText } from './markup.ts';
 import './medya-karti.css';
+import { hideUnloaded } from './unloaded-picture.ts';
 
 export type MedyaTuru = 'galeri' | 'video';
 
@@ -39,7 +41,14 @@ export function medyaKarti(
     @click=${opensOwnScreen(() => open(kayit.id))}
   >
     <span class="medya-liste-resim">
-      ${picture ? html`<img src=${picture} alt="" loading="lazy" decoding="async" />` : nothing}
+      ${
+        picture
+          ? keyed(
+              picture,
+              html`<img src=${picture} alt="" loading="lazy" decoding="async" @error=${hideUnloaded} />`,
+            )
+          : nothing
+      }
     </span>
     <span class="medya-liste-baslik">${markup(kayit.baslik)}</span>
     <span class="medya-liste-etiket">

@@ -13,6 +13,7 @@ import { markup } from '../../common/markup.ts';
 import { openReklamLink, ReklamYeri } from '../../common/reklam-alani.ts';
 import { cardPlaceholders } from '../../common/placeholders.ts';
 import type { ResimGosterici } from '../../common/resim-gosterici.ts';
+import { hideUnloaded } from '../../common/unloaded-picture.ts';
 import '../../common/resim-gosterici.ts';
 import '../../common/medya-karti.css';
 import './galeridetay.css';
@@ -43,7 +44,7 @@ function fotoKarti(
     ${
       url
         ? html`<button class="galeri-resim" aria-label=${`Resim ${index + 1}`} @click=${() => open(inViewer)}>
-            <img src=${url} alt="" loading="lazy" decoding="async" />
+            <img src=${url} alt="" loading="lazy" decoding="async" @error=${hideUnloaded} />
           </button>`
         : html`<span class="galeri-resim"></span>`
     }

@@ -1,4 +1,5 @@
 import { html, nothing } from 'lit';
+import { hideUnloaded } from '../../common/unloaded-picture.ts';
 import { videoOynatici, type OynaticiYeri } from '../../common/video-oynatici.ts';
 
 /** The video section's heading, also the title of the fragment's frames. */
@@ -27,7 +28,7 @@ export function resimBolumu(photos: readonly { url: string }[], open: (index: nu
       ${photos.map(
         (photo, index) =>
           html`<button class="haber-resim" aria-label=${`Resim ${index + 1}`} @click=${() => open(index)}>
-            <img src=${photo.url} alt="" loading="lazy" decoding="async" />
+            <img src=${photo.url} alt="" loading="lazy" decoding="async" @error=${hideUnloaded} />
           </button>`,
       )}
     </div>

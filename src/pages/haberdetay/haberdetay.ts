@@ -16,6 +16,7 @@ import { completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts'
 import { newsCard } from '../../common/news-card.ts';
 import { articlePlaceholder } from '../../common/placeholders.ts';
 import { readDisplayMode } from '../../common/preferences.ts';
+import { hideUnloaded } from '../../common/unloaded-picture.ts';
 import { ReklamYeri } from '../../common/reklam-alani.ts';
 import { PicturesSized } from '../../common/pictures-loaded.ts';
 import { REKLAM_BEKLEME_MS } from '../../common/reklam-resmi.ts';
@@ -218,7 +219,13 @@ export class HaberdetayPage extends BasePage {
     // The largest thing on the screen: asked for before anything else.
     return html`${
         this.resimyolu
-          ? html`<img class="haber-detay-resim" src=${this.resimyolu} alt="" fetchpriority="high" />`
+          ? html`<img
+              class="haber-detay-resim"
+              src=${this.resimyolu}
+              alt=""
+              fetchpriority="high"
+              @error=${hideUnloaded}
+            />`
           : nothing
       }
       <h1 class="haber-detay-baslik">${titleText(haber.baslik)}</h1>
