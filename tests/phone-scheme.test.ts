@@ -1,7 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, shot, type StoredPreferences } from './harness.ts';
-import { openDetail, openFromMenu } from './news-helpers.ts';
+import { openApp, screenOpenedBy, shot, type OpenedApp, type StoredPreferences } from './harness.ts';
+import { openDetail, openFromMenu, settle } from './news-helpers.ts';
 
 const REGIONS = ['#menuContent', '#navContent'];
 
@@ -42,6 +42,31 @@ describe("the phone's dark setting", () => {
     await expect.poll(() => night(page)).toEqual([true, true]);
     expect(await barColours(page)).toEqual(['#1b2936', '#b71c1c', '#1b2936']);
     expect(await stored(page)).toBeNull();
+  });
+
+  it.each<[string, (app: OpenedApp) => Promise<Locator>]>([
+    ['news detail', (app) => openDetail(app.page, 15)],
+    [
+      'column detail',
+      async (app) => {
+        const list = await openFromMenu(app, 'Yazarlar', 'page-yazarlar');
+        const column = await screenOpenedBy(app.page, 'page-makaledetay', () =>
+          list.locator('.yazar-son-makale').first().click(),
+        );
+        await settle(app.page);
+        return column;
+      },
+    ],
+  ])('recolours the footer of an open %s when the phone changes, both ways', async (screen, open) => {
+    const app = await openApp({ colorScheme: 'dark' });
+    const footer = (await open(app)).locator('.yazi-alt-bar');
+    await expect.poll(() => footer.evaluate((bar) => bar.classList.contains('gece'))).toBe(true);
+
+    await app.page.emulateMedia({ colorScheme: 'light' });
+    await expect.poll(() => footer.evaluate((bar) => bar.classList.contains('gece'))).toBe(false);
+    await shot(app.page, `phone-light-${screen.replace(' ', '-')}`);
+    await app.page.emulateMedia({ colorScheme: 'dark' });
+    await expect.poll(() => footer.evaluate((bar) => bar.classList.contains('gece'))).toBe(true);
   });
 
   it.each<[StoredPreferences, 'light' | 'dark', boolean]>([
