@@ -80,6 +80,17 @@ describe("the phone's dark setting", () => {
     expect(await night(page)).toEqual([gece, gece]);
   });
 
+  it('moves the settings switch with the phone while it is shown, storing nothing', async () => {
+    const opened = await openApp({ colorScheme: 'light' });
+    const gece = (await openFromMenu(opened, 'Ayarlar', 'page-ayarlar')).locator('.ayarlar-gece');
+    const checked = () => gece.evaluate((toggle) => (toggle as HTMLIonToggleElement).checked);
+    await opened.page.emulateMedia({ colorScheme: 'dark' });
+    await expect.poll(checked).toBe(true);
+    await opened.page.emulateMedia({ colorScheme: 'light' });
+    await expect.poll(checked).toBe(false);
+    expect(await stored(opened.page)).toBeNull();
+  });
+
   it('shows the scheme in force on the settings switch; once moved, the choice stands', async () => {
     const opened = await openApp({ colorScheme: 'dark' });
     const screen = await openFromMenu(opened, 'Ayarlar', 'page-ayarlar');

@@ -3,7 +3,7 @@ import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-ic
 import { html, nothing, type ReactiveController, type ReactiveControllerHost } from 'lit';
 import { classMap } from 'lit/directives/class-map.js';
 import type { KeyValueStore, SystemAppearance } from '../platform/types.ts';
-import { GECE, readDisplayMode } from './preferences.ts';
+import { GECE, PhoneSchemeChanges, readDisplayMode } from './preferences.ts';
 import './article-footer.css';
 
 defineFooter();
@@ -22,13 +22,11 @@ export interface AltBarOptions {
 }
 
 /**
- * The display mode an article screen's footer carries: read when the screen is created, and read
- * again when the phone's setting changes while the screen is open, for while the reader has
- * stored no choice the scheme around the footer follows the phone.
+ * The display mode an article screen's footer carries: read when the screen is created, and
+ * again when the phone's setting changes while the screen is open.
  */
 export class AltBarMode implements ReactiveController {
   uygulamaMod = '';
-  private stop: (() => void) | undefined;
 
   constructor(
     private readonly host: ReactiveControllerHost,
@@ -36,17 +34,11 @@ export class AltBarMode implements ReactiveController {
     private readonly appearance: SystemAppearance,
   ) {
     host.addController(this);
+    new PhoneSchemeChanges(host, appearance, () => this.read());
     this.read();
   }
 
-  hostConnected(): void {
-    this.stop ??= this.appearance.onChange(() => this.read());
-  }
-
-  hostDisconnected(): void {
-    this.stop?.();
-    this.stop = undefined;
-  }
+  hostConnected(): void {}
 
   private read(): void {
     void readDisplayMode(this.store, this.appearance).then((mode) => {
