@@ -9,7 +9,7 @@ import { parseSiteLinkPath, siteAddress } from '../common/site-links.ts';
 import '../pages/home/home.ts';
 import type { NoticeData, Platform } from '../platform/types.ts';
 import { screenOf, type Screen } from './addresses.ts';
-import { goBack } from './back-action.ts';
+import { goBack, shownOverlays } from './back-action.ts';
 import { BarColours } from './bar-colours.ts';
 import { setAppContext, type AppContext } from './context.ts';
 import { MENU_PAGES, type MenuPage } from './menu-pages.ts';
@@ -174,8 +174,14 @@ export class AppRoot extends LitElement {
     }
   }
 
-  /** What a notice or a link from outside opens is what the reader came for: an open side menu gives way. */
+  /**
+   * What a notice or a link from outside opens is what the reader came for: an open side menu
+   * gives way, and so does a dialog of the screen below, which a choice in would act on unseen.
+   */
   private async showOnTop(screen: Screen): Promise<void> {
+    for (const overlay of shownOverlays(this)) {
+      void overlay.dismiss(undefined, 'backdrop');
+    }
     const menu = this.querySelector('ion-menu');
     // Before the menu's code has arrived it is a bare element, and never open.
     if (menu && typeof menu.close === 'function') {
