@@ -17,6 +17,7 @@ import { StackNavigator } from './navigation.ts';
 import { takeOverFrame } from './frame.ts';
 import { loadMenu, openMenuOnFirstTap } from './menu-loader.ts';
 import { settings } from './settings.ts';
+import { returnFocusOnBack } from './stack-focus.ts';
 import { StackHistory } from './stack-history.ts';
 
 const UPDATE_OFFER_MS = 10_000;
@@ -107,6 +108,7 @@ export class AppRoot extends LitElement {
   // The menu and the offline build are for later: they wait for the first screen, or a menu tap.
   protected override firstUpdated(): void {
     takeOverFrame(this.nav);
+    returnFocusOnBack(this.nav);
     void this.history.start(this.nav);
     afterFirstScreen(() => {
       void loadMenu();
