@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { axeViolations, outOfScreen } from './axe.ts';
 import { demo, type Fault, openApp, shot, type OpenedApp } from './harness.ts';
 import { fromMenu as openMenuScreen } from './hostile-screens.ts';
-import { openDetail, settle, topPage } from './news-helpers.ts';
+import { openDetail, openFromMenu, settle, topPage } from './news-helpers.ts';
 
 interface Screen {
   name: string;
@@ -275,6 +275,28 @@ describe('keyboard', () => {
       .poll(() => page.evaluate(() => document.activeElement?.closest('page-home ion-menu-button') !== null))
       .toBe(true);
   });
+
+  it.each<[string, string, string, string, string]>([
+    ['Son Haberler', 'page-sonhaberler', '.kart-acici', 'page-haberdetay', '.yazi-alt-bar-dugme:first-child'],
+    ['Foto Galeri', 'page-galeriler', '.medya-liste-kart', 'page-galeridetay', 'ion-back-button button'],
+  ])(
+    'puts focus back on the %s entry that opened a screen once that screen is left',
+    async (entry, list, opener, detail, back) => {
+      const opened = await openApp();
+      const { page } = opened;
+      const screen = await openFromMenu(opened, entry, list);
+      const card = screen.locator(opener).nth(2);
+      await card.focus();
+      await page.keyboard.press('Enter');
+      await page.locator(detail).waitFor();
+      await settle(page);
+      await page.locator(`${detail} ${back}`).focus();
+      await page.keyboard.press('Enter');
+      await expect.poll(() => page.locator(detail).count()).toBe(0);
+      await settle(page);
+      expect(await card.evaluate((e) => e === document.activeElement)).toBe(true);
+    },
+  );
 
   it('opens a gallery photo with Enter, turns the photos with the arrow keys and goes back to the photo with Escape', async () => {
     const { page } = await openApp({ path: '/galeridetay/1', ready: 'page-galeridetay' });

@@ -147,6 +147,30 @@ describe('video detail', () => {
     expect(opened.errors).toEqual([]);
   });
 
+  it('keeps its player when a swipe back from the edge is let go before it goes through', async () => {
+    const opened = await startApp();
+    const list = await openFromMenu(opened, 'Web TV', 'page-videolar');
+    await list.locator(CARDS).first().click();
+    const detail = opened.page.locator('page-videodetay');
+    await detail.locator('.video-detay-oynatici iframe').waitFor();
+    await settle(opened.page);
+
+    const cdp = await opened.context.newCDPSession(opened.page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }] });
+    await touch('touchStart', 5);
+    for (const x of [20, 40, 60, 80, 100, 120, 90, 60, 30, 10]) {
+      await touch('touchMove', x);
+      await opened.page.waitForTimeout(20);
+    }
+    await touch('touchEnd', 10);
+    await cdp.detach();
+    await settle(opened.page);
+
+    expect(await stackPages(opened.page)).toEqual(['page-videolar', 'page-videodetay']);
+    expect(await detail.locator('.video-detay-oynatici iframe').count()).toBe(1);
+  });
+
   it('keeps the frame at 300 × 150 whatever size its own style asks, but no script of the fragment; shows markup of title and description as text, and opens the advertisement in the in-app browser', async () => {
     const opened = await startApp();
     await answer('video_detay', {

@@ -10,6 +10,7 @@ import {
   recorded,
   RECORDER,
   stackPages,
+  type StoredPreferences,
 } from './harness.ts';
 import {
   DETAIL_FLAGS,
@@ -488,5 +489,21 @@ describe('news detail', () => {
       .evaluate((c) => (c as HTMLIonContentElement).scrollToPoint(0, 2600, 0));
     await page.waitForTimeout(800);
     await shot(page, 'news-detail-night-lower');
+  });
+
+  it('shows where the item will stand while it is on its way, in the night colours too', async () => {
+    for (const store of [{}, { uygulamaMod: 'gece' }] as StoredPreferences[]) {
+      const { page } = await start({ store });
+      await demo.fault({ flag: 'haber_detay', delayMs: 3000, times: 1 });
+      const detail = await openDetail(page, 15);
+      const colours = await detail
+        .locator('.yer-tutucu-makale, .yer-tutucu-resim, .yer-tutucu-cizgi')
+        .evaluateAll((shapes) => shapes.slice(0, 3).map((shape) => getComputedStyle(shape).backgroundColor));
+      // The shapes stand out from the card they lie on.
+      expect(colours[1]).not.toBe(colours[0]);
+      expect(colours[2]).not.toBe(colours[0]);
+      await shot(page, `news-detail-waiting-${'uygulamaMod' in store ? 'night' : 'day'}`);
+      await app?.close();
+    }
   });
 });

@@ -8,11 +8,14 @@ import {
   pullToRefresh,
   quietStart,
   received,
+  openDetail,
   scrollToEnd,
+  scrollToEndAgain,
   sentFields,
   settle,
   watchSentFlags,
 } from './news-helpers.ts';
+import { ON_DEVICE, toasts } from './media-helpers.ts';
 
 let app: OpenedApp | undefined;
 
@@ -232,5 +235,40 @@ describe('category news', () => {
     expect(await active.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(22, 33, 46)');
     await opened.page.waitForTimeout(500);
     await shot(opened.page, 'news-category-night');
+  });
+});
+
+describe('a list left while a load-more step is on its way', () => {
+  it.each<[string, string, (opened: OpenedApp) => Promise<Locator>, (opened: OpenedApp) => Promise<unknown>]>(
+    [
+      [
+        'the latest news, for another menu screen',
+        'sonhaberler',
+        (opened) => openFromMenu(opened, 'Son Haberler', 'page-sonhaberler'),
+        (opened) => openFromMenu(opened, 'Künye', 'page-kunye'),
+      ],
+      [
+        'the related news of a detail, by "GERİ"',
+        'kategorihaberler',
+        (opened) => openDetail(opened.page, 64),
+        async ({ page }) => {
+          await page.locator('page-haberdetay .yazi-alt-bar-dugme', { hasText: 'GERİ' }).click();
+          await settle(page);
+        },
+      ],
+    ],
+  )('%s: its empty answer shows no toast over the screen now shown', async (_, flag, open, leave) => {
+    const opened = await start({ overrides: ON_DEVICE });
+    await demo.fault({ flag, match: { limit: '1' }, body: JSON.stringify({ response: [] }), delayMs: 1500 });
+    const screen = await open(opened);
+    await expect
+      .poll(async () => {
+        await scrollToEndAgain(screen);
+        return (await sentFields(flag)).filter((fields) => fields.some(([, value]) => value === '1')).length;
+      })
+      .toBeGreaterThan(0);
+    await leave(opened);
+    await opened.page.waitForTimeout(2500);
+    expect(await toasts(opened.page)).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, shot, type StoredPreferences } from './harness.ts';
-import { openDetail, openFromMenu } from './news-helpers.ts';
+import { openApp, screenOpenedBy, shot, type OpenedApp, type StoredPreferences } from './harness.ts';
+import { openDetail, openFromMenu, settle } from './news-helpers.ts';
 
 const REGIONS = ['#menuContent', '#navContent'];
 
@@ -44,6 +44,31 @@ describe("the phone's dark setting", () => {
     expect(await stored(page)).toBeNull();
   });
 
+  it.each<[string, (app: OpenedApp) => Promise<Locator>]>([
+    ['news detail', (app) => openDetail(app.page, 15)],
+    [
+      'column detail',
+      async (app) => {
+        const list = await openFromMenu(app, 'Yazarlar', 'page-yazarlar');
+        const column = await screenOpenedBy(app.page, 'page-makaledetay', () =>
+          list.locator('.yazar-son-makale').first().click(),
+        );
+        await settle(app.page);
+        return column;
+      },
+    ],
+  ])('recolours the footer of an open %s when the phone changes, both ways', async (screen, open) => {
+    const app = await openApp({ colorScheme: 'dark' });
+    const footer = (await open(app)).locator('.yazi-alt-bar');
+    await expect.poll(() => footer.evaluate((bar) => bar.classList.contains('gece'))).toBe(true);
+
+    await app.page.emulateMedia({ colorScheme: 'light' });
+    await expect.poll(() => footer.evaluate((bar) => bar.classList.contains('gece'))).toBe(false);
+    await shot(app.page, `phone-light-${screen.replace(' ', '-')}`);
+    await app.page.emulateMedia({ colorScheme: 'dark' });
+    await expect.poll(() => footer.evaluate((bar) => bar.classList.contains('gece'))).toBe(true);
+  });
+
   it.each<[StoredPreferences, 'light' | 'dark', boolean]>([
     [{ uygulamaMod: '' }, 'dark', false],
     [{ uygulamaMod: 'gece' }, 'light', true],
@@ -53,6 +78,17 @@ describe("the phone's dark setting", () => {
     await page.emulateMedia({ colorScheme: colorScheme === 'dark' ? 'light' : 'dark' });
     await page.waitForTimeout(300);
     expect(await night(page)).toEqual([gece, gece]);
+  });
+
+  it('moves the settings switch with the phone while it is shown, storing nothing', async () => {
+    const opened = await openApp({ colorScheme: 'light' });
+    const gece = (await openFromMenu(opened, 'Ayarlar', 'page-ayarlar')).locator('.ayarlar-gece');
+    const checked = () => gece.evaluate((toggle) => (toggle as HTMLIonToggleElement).checked);
+    await opened.page.emulateMedia({ colorScheme: 'dark' });
+    await expect.poll(checked).toBe(true);
+    await opened.page.emulateMedia({ colorScheme: 'light' });
+    await expect.poll(checked).toBe(false);
+    expect(await stored(opened.page)).toBeNull();
   });
 
   it('shows the scheme in force on the settings switch; once moved, the choice stands', async () => {

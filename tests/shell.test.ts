@@ -10,7 +10,7 @@ import {
   stackPages,
   type OpenedApp,
 } from './harness.ts';
-import { settle } from './news-helpers.ts';
+import { openFromMenu, settle } from './news-helpers.ts';
 
 /** Fakes a phone, recording what the app hands to the share facility and the in-app browser. */
 const PHONE = (os: 'ios' | 'android') => `${RECORDER}
@@ -240,5 +240,39 @@ describe('push notices', () => {
         ['haber_id', '16'],
       ],
     ]);
+  });
+
+  it.each<[string, string[], (opened: OpenedApp) => Promise<void>]>([
+    [
+      'the column picker',
+      ['page-yazarlar', 'page-makaledetay'],
+      async (opened) => {
+        const list = await openFromMenu(opened, 'Yazarlar', 'page-yazarlar');
+        await list.locator('.yazar-son-makale').first().click();
+        await settle(opened.page);
+        await opened.page.locator('page-makaledetay .diger-yazilar-secim').click();
+      },
+    ],
+    [
+      'an alert of the feedback form',
+      ['page-gorusbildir'],
+      async (opened) => {
+        const form = await openFromMenu(opened, 'Görüş Bildir', 'page-gorusbildir');
+        await form.locator('.gorus-gonder').click();
+      },
+    ],
+  ])('lets %s give way to the announced item', async (_, below, openDialog) => {
+    const opened = await openApp();
+    await openDialog(opened);
+    const dialog = opened.page.locator('ion-alert');
+    await dialog.locator('.alert-button').first().waitFor();
+    await opened.page.evaluate(() =>
+      window.dispatchEvent(new CustomEvent('push-notice-opened', { detail: { haberId: 15 } })),
+    );
+    await expect.poll(() => stackPages(opened.page)).toEqual([...below, 'page-haberdetay']);
+    await expect.poll(() => dialog.count()).toBe(0);
+    await settle(opened.page);
+    await shot(opened.page, `shell-notice-over-${below.at(-1)}`);
+    expect(await stackPages(opened.page)).toEqual([...below, 'page-haberdetay']);
   });
 });

@@ -9,7 +9,7 @@ import { parseSiteLinkPath, siteAddress } from '../common/site-links.ts';
 import '../pages/home/home.ts';
 import type { NoticeData, Platform } from '../platform/types.ts';
 import { screenOf, type Screen } from './addresses.ts';
-import { goBack } from './back-action.ts';
+import { goBack, shownOverlays } from './back-action.ts';
 import { BarColours } from './bar-colours.ts';
 import { setAppContext, type AppContext } from './context.ts';
 import { MENU_PAGES, type MenuPage } from './menu-pages.ts';
@@ -17,6 +17,7 @@ import { StackNavigator } from './navigation.ts';
 import { takeOverFrame } from './frame.ts';
 import { loadMenu, openMenuOnFirstTap } from './menu-loader.ts';
 import { settings } from './settings.ts';
+import { returnFocusOnBack } from './stack-focus.ts';
 import { StackHistory } from './stack-history.ts';
 
 const UPDATE_OFFER_MS = 10_000;
@@ -107,6 +108,7 @@ export class AppRoot extends LitElement {
   // The menu and the offline build are for later: they wait for the first screen, or a menu tap.
   protected override firstUpdated(): void {
     takeOverFrame(this.nav);
+    returnFocusOnBack(this.nav);
     void this.history.start(this.nav);
     afterFirstScreen(() => {
       void loadMenu();
@@ -174,8 +176,14 @@ export class AppRoot extends LitElement {
     }
   }
 
-  /** What a notice or a link from outside opens is what the reader came for: an open side menu gives way. */
+  /**
+   * What a notice or a link from outside opens is what the reader came for: an open side menu
+   * gives way, and so does a dialog of the screen below, which a choice in would act on unseen.
+   */
   private async showOnTop(screen: Screen): Promise<void> {
+    for (const overlay of shownOverlays(this)) {
+      void overlay.dismiss(undefined, 'backdrop');
+    }
     const menu = this.querySelector('ion-menu');
     // Before the menu's code has arrived it is a bare element, and never open.
     if (menu && typeof menu.close === 'function') {

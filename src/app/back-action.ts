@@ -6,6 +6,13 @@ interface Overlay extends HTMLElement {
   dismiss(data?: unknown, role?: string): Promise<boolean>;
 }
 
+/** Ionic's overlays now shown, bottom first. */
+export function shownOverlays(root: ParentNode): Overlay[] {
+  return [...root.querySelectorAll<Overlay>(OVERLAYS)].filter(
+    (shown) => !shown.classList.contains('overlay-hidden'),
+  );
+}
+
 /**
  * Android's back button: closes the picture viewer, else the top overlay that a tap beside it
  * would close, else the side menu; else pops the stack; at the stack's root leaves the app.
@@ -16,9 +23,7 @@ export async function goBack(root: ParentNode, exitApp: () => Promise<void>): Pr
     dialog.close();
     return;
   }
-  const overlay = [...root.querySelectorAll<Overlay>(OVERLAYS)]
-    .filter((shown) => !shown.classList.contains('overlay-hidden'))
-    .at(-1);
+  const overlay = shownOverlays(root).at(-1);
   if (overlay && overlay.backdropDismiss !== false) {
     await overlay.dismiss(undefined, 'backdrop');
     return;

@@ -1,8 +1,9 @@
 import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
 import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
-import { html, nothing } from 'lit';
+import { html, nothing, type ReactiveController, type ReactiveControllerHost } from 'lit';
 import { classMap } from 'lit/directives/class-map.js';
-import { GECE } from './preferences.ts';
+import type { KeyValueStore, SystemAppearance } from '../platform/types.ts';
+import { GECE, PhoneSchemeChanges, readDisplayMode } from './preferences.ts';
 import './article-footer.css';
 
 defineFooter();
@@ -18,6 +19,33 @@ export interface AltBarActions {
 export interface AltBarOptions {
   /** Text before the share icon; the news detail shows the icon alone. */
   shareText?: string;
+}
+
+/**
+ * The display mode an article screen's footer carries: read when the screen is created, and
+ * again when the phone's setting changes while the screen is open.
+ */
+export class AltBarMode implements ReactiveController {
+  uygulamaMod = '';
+
+  constructor(
+    private readonly host: ReactiveControllerHost,
+    private readonly store: KeyValueStore,
+    private readonly appearance: SystemAppearance,
+  ) {
+    host.addController(this);
+    new PhoneSchemeChanges(host, appearance, () => this.read());
+    this.read();
+  }
+
+  hostConnected(): void {}
+
+  private read(): void {
+    void readDisplayMode(this.store, this.appearance).then((mode) => {
+      this.uygulamaMod = mode;
+      this.host.requestUpdate();
+    });
+  }
 }
 
 /** Back, A+, A- and share; drawn in the night colours when the stored mode is night. */

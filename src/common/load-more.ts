@@ -49,6 +49,11 @@ export class LoadMoreList<T> implements ReactiveController {
 
   hostConnected(): void {}
 
+  /** A closed screen's step asks nothing more, and its answer tells nothing over the screen now shown. */
+  hostDisconnected(): void {
+    this.generation++;
+  }
+
   hostUpdated(): void {
     const area = this.options.askAtEnd?.();
     if (area && !this.exhausted && !this.failed) {

@@ -1,3 +1,4 @@
+import type { ReactiveController, ReactiveControllerHost } from 'lit';
 import type { KeyValueStore, StoredValue, SystemAppearance } from '../platform/types.ts';
 
 /** The reader's three stored preferences. */
@@ -43,6 +44,31 @@ export async function readStoredDisplayMode(store: KeyValueStore): Promise<strin
 /** The phone's own light or dark setting as a display mode. */
 export function systemDisplayMode(appearance: Pick<SystemAppearance, 'prefersDark'>): string {
   return appearance.prefersDark() ? GECE : '';
+}
+
+/**
+ * Tells a screen each time the phone's light or dark setting changes while it is on the stack:
+ * while the reader has stored no choice, the scheme in force changes with it.
+ */
+export class PhoneSchemeChanges implements ReactiveController {
+  private stop: (() => void) | undefined;
+
+  constructor(
+    host: ReactiveControllerHost,
+    private readonly appearance: SystemAppearance,
+    private readonly changed: () => void,
+  ) {
+    host.addController(this);
+  }
+
+  hostConnected(): void {
+    this.stop ??= this.appearance.onChange(() => this.changed());
+  }
+
+  hostDisconnected(): void {
+    this.stop?.();
+    this.stop = undefined;
+  }
 }
 
 /** The display mode in force: the reader's stored choice, else the phone's setting. */

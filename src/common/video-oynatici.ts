@@ -35,7 +35,8 @@ export function titleVideoFrames(root: ParentNode, title: string): void {
 /**
  * The place of a screen's player. A screen opened on top only hides this one, and a hidden
  * player plays on: so the player goes while the screen is covered and comes back with it. Its
- * place keeps its height meanwhile, or the hidden screen would lose its scroll position.
+ * place keeps its height meanwhile, or the hidden screen would lose its scroll position. It goes
+ * once the screen has left: a swipe back let go halfway leaves the screen, and its player, shown.
  */
 export class OynaticiYeri implements ReactiveController {
   private oynatiliyor = true;
@@ -44,7 +45,7 @@ export class OynaticiYeri implements ReactiveController {
 
   constructor(private readonly host: ReactiveControllerHost & EventTarget) {
     host.addController(this);
-    host.addEventListener('ionViewWillLeave', () => this.set(false));
+    host.addEventListener('ionViewDidLeave', () => this.set(false));
     host.addEventListener('ionViewWillEnter', () => this.set(true));
   }
 

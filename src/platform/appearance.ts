@@ -6,7 +6,9 @@ export function mediaAppearance(): SystemAppearance {
   return {
     prefersDark: () => dark.matches,
     onChange(listener) {
-      dark.addEventListener('change', (event) => listener(event.matches));
+      const changed = (event: MediaQueryListEvent) => listener(event.matches);
+      dark.addEventListener('change', changed);
+      return () => dark.removeEventListener('change', changed);
     },
   };
 }

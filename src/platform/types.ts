@@ -86,8 +86,8 @@ export interface StatusBar {
 /** The phone's own light or dark setting. */
 export interface SystemAppearance {
   prefersDark(): boolean;
-  /** Calls `listener` each time the setting changes while the app runs. */
-  onChange(listener: (dark: boolean) => void): void;
+  /** Calls `listener` each time the setting changes while the app runs, until the returned stop is called. */
+  onChange(listener: (dark: boolean) => void): () => void;
 }
 
 export interface SplashScreen {

@@ -7,7 +7,13 @@ import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-
 import type { RangeCustomEvent, ToggleCustomEvent } from '@ionic/core/components';
 import { html } from 'lit';
 import { BasePage } from '../../app/base-page.ts';
-import { GECE, PREFERENCE_KEYS, systemDisplayMode, writePreference } from '../../common/preferences.ts';
+import {
+  GECE,
+  PhoneSchemeChanges,
+  PREFERENCE_KEYS,
+  systemDisplayMode,
+  writePreference,
+} from '../../common/preferences.ts';
 import { BODY_DEFAULT_PX, FONT_VALUE_RANGE, storedFontSize } from '../../common/text-size.ts';
 import type { StoredValue } from '../../platform/types.ts';
 import '../../common/bolum-ayirici.css';
@@ -48,7 +54,12 @@ export class AyarlarPage extends BasePage {
     this.read(PREFERENCE_KEYS.fontValue, (value) => {
       this.fontValue = storedFontSize(value) ?? this.fontValue;
     });
-    // With no choice stored, the phone's setting is the scheme in force.
+    this.readMode();
+    new PhoneSchemeChanges(this, this.ctx.platform.appearance, () => this.readMode());
+  }
+
+  /** With no choice stored, the phone's setting is the scheme in force. */
+  private readMode(): void {
     this.read(PREFERENCE_KEYS.uygulamaMod, (value) => {
       this.uygulamaModD = (value ?? systemDisplayMode(this.ctx.platform.appearance)) === GECE;
     });

@@ -7,7 +7,7 @@ import { sameId, type Haber, type HaberDetay, type Id, type Reklam } from '../..
 import { fillWith } from '../../common/first-load.ts';
 import { BasePage } from '../../app/base-page.ts';
 import { articleBody } from '../../common/article-body.ts';
-import { altBar } from '../../common/article-footer.ts';
+import { altBar, AltBarMode } from '../../common/article-footer.ts';
 import { rewriteImageSources } from '../../common/body-rewrite.ts';
 import { detayTarihFormat } from '../../common/dates.ts';
 import { hiddenHeading } from '../../common/hidden-text.ts';
@@ -15,7 +15,6 @@ import { loadMoreArea } from '../../common/list-areas.ts';
 import { completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts';
 import { newsCard } from '../../common/news-card.ts';
 import { articlePlaceholder } from '../../common/placeholders.ts';
-import { readDisplayMode } from '../../common/preferences.ts';
 import { hideUnloaded } from '../../common/unloaded-picture.ts';
 import { ReklamYeri } from '../../common/reklam-alani.ts';
 import { PicturesSized } from '../../common/pictures-loaded.ts';
@@ -45,7 +44,6 @@ export class HaberdetayPage extends BasePage {
     kategoriId: { state: true },
     haberIcerik: { state: true },
     photos: { state: true },
-    uygulamaMod: { state: true },
   };
 
   /** The news id parameter, set by the stack before the first render. */
@@ -58,9 +56,9 @@ export class HaberdetayPage extends BasePage {
   /** The body with its picture sources made absolute. */
   declare haberIcerik: string;
   declare photos: readonly { url: string }[];
-  declare uygulamaMod: string;
 
   private readonly textSize = new BodyTextSize(this, this.ctx.platform.store);
+  private readonly altBarMode = new AltBarMode(this, this.ctx.platform.store, this.ctx.platform.appearance);
   /** Advertisement 1 above the body, advertisement 2 above the related news. */
   private readonly reklam1 = new ReklamYeri(this);
   private readonly reklam2 = new ReklamYeri(this);
@@ -89,10 +87,6 @@ export class HaberdetayPage extends BasePage {
     this.kategoriId = undefined;
     this.haberIcerik = '';
     this.photos = [];
-    this.uygulamaMod = '';
-    void readDisplayMode(this.ctx.platform.store, this.ctx.platform.appearance).then((mode) => {
-      this.uygulamaMod = mode;
-    });
   }
 
   get haberId(): Id | undefined {
@@ -105,6 +99,11 @@ export class HaberdetayPage extends BasePage {
 
   get reklamHaberDetay2(): Reklam | undefined {
     return this.reklam2.reklam;
+  }
+
+  /** The stored display mode, "gece" for night, which the footer carries. */
+  get uygulamaMod(): string {
+    return this.altBarMode.uygulamaMod;
   }
 
   get yaziboyutu(): number {

@@ -5,9 +5,8 @@ import { sameId, type Id, type Makale, type Yazar } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
 import { headerControls } from '../../app/header-controls.ts';
 import { articleBody } from '../../common/article-body.ts';
-import { altBar } from '../../common/article-footer.ts';
+import { altBar, AltBarMode } from '../../common/article-footer.ts';
 import { rewriteImageSources } from '../../common/body-rewrite.ts';
-import { readDisplayMode } from '../../common/preferences.ts';
 import { REKLAM_BEKLEME_MS } from '../../common/reklam-resmi.ts';
 import { hiddenHeading } from '../../common/hidden-text.ts';
 import { PicturesSized } from '../../common/pictures-loaded.ts';
@@ -32,7 +31,6 @@ export class MakaledetayPage extends BasePage {
     yazarDetay: { state: true },
     yazarMakaleler: { state: true },
     makaleSeciliId: { state: true },
-    uygulamaMod: { state: true },
   };
 
   /** The column id parameter, set by the stack before the first render. */
@@ -47,9 +45,9 @@ export class MakaledetayPage extends BasePage {
   declare yazarMakaleler: readonly Makale[];
   /** The picker's current choice. */
   declare makaleSeciliId: Id | undefined;
-  declare uygulamaMod: string;
 
   private readonly textSize = new BodyTextSize(this, this.ctx.platform.store);
+  private readonly altBarMode = new AltBarMode(this, this.ctx.platform.store, this.ctx.platform.appearance);
 
   private readonly govde = new PicturesSized(
     this,
@@ -64,10 +62,6 @@ export class MakaledetayPage extends BasePage {
     this.yazarDetay = undefined;
     this.yazarMakaleler = [];
     this.makaleSeciliId = undefined;
-    this.uygulamaMod = '';
-    void readDisplayMode(this.ctx.platform.store, this.ctx.platform.appearance).then((mode) => {
-      this.uygulamaMod = mode;
-    });
   }
 
   get makaleId(): Id | undefined {
@@ -76,6 +70,11 @@ export class MakaledetayPage extends BasePage {
 
   get yazarId(): Id | undefined {
     return this.yazar;
+  }
+
+  /** The stored display mode, "gece" for night, which the footer carries. */
+  get uygulamaMod(): string {
+    return this.altBarMode.uygulamaMod;
   }
 
   get yaziboyutu(): number {
