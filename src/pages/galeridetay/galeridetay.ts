@@ -7,6 +7,7 @@ import type { Galeri, GaleriResim, Id, Reklam } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
 import { headerControls } from '../../app/header-controls.ts';
 import { loadMoreArea } from '../../common/list-areas.ts';
+import { listPicture } from '../../common/list-picture.ts';
 import { completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts';
 import { openBodyLink } from '../../common/body-links.ts';
 import { markup } from '../../common/markup.ts';
@@ -43,7 +44,7 @@ function fotoKarti(
     ${
       url
         ? html`<button class="galeri-resim" aria-label=${`Resim ${index + 1}`} @click=${() => open(inViewer)}>
-            <img src=${url} alt="" loading="lazy" decoding="async" />
+            ${listPicture(url, { first: index === 0 })}
           </button>`
         : html`<span class="galeri-resim"></span>`
     }
