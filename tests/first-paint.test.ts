@@ -344,14 +344,20 @@ describe('the side menu before its code', () => {
     expect(await app.page.locator('side-menu .yan-menu-giris').count()).toBe(11);
   });
 
+  const NEWS_PICTURES = /\/images\/haberler\//;
   it.each([
     // Headlines that come after the app has stopped waiting for them: the frame leaves before the picture is known.
-    ['/', { flag: 'manset_haberler', delayMs: 1300 }],
-    ['/sonhaberler', undefined],
-    ['/haberdetay/64', undefined],
+    ['/', NEWS_PICTURES, { flag: 'manset_haberler', delayMs: 1300 }],
+    ['/sonhaberler', NEWS_PICTURES],
+    ['/haberdetay/64', NEWS_PICTURES],
+    ['/kategoriler/2', NEWS_PICTURES],
+    ['/galeriler', /\/images\/galeriler\//],
+    ['/videolar', /\/images\/videolar\//],
+    ['/yazarlar', /\/images\/yazarlar\//],
+    ['/yazardetay/1', /\/images\/yazarlar\//],
   ])(
     'at %s is asked for only once the first screen has its main picture and the frame has left',
-    async (path, fault) => {
+    async (path, pictures, fault?: { flag: string; delayMs: number }) => {
       if (fault) {
         await demo.fault(fault);
       }
@@ -359,10 +365,7 @@ describe('the side menu before its code', () => {
         path,
         ready: 'body',
         prepare: async (page) => {
-          await page.route(
-            /\/images\/haberler\//,
-            (route) => void setTimeout(() => void route.continue(), 700),
-          );
+          await page.route(pictures, (route) => void setTimeout(() => void route.continue(), 700));
           await page.addInitScript(() => {
             new MutationObserver((_, observer) => {
               if (document.readyState !== 'loading' && !document.getElementById('cerceve')) {
@@ -374,14 +377,14 @@ describe('the side menu before its code', () => {
         },
       });
       const menuAsked = () =>
-        app.page.evaluate(() => {
+        app.page.evaluate((source) => {
           const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
           return {
             frameLeft: (window as { frameLeft?: number }).frameLeft,
             asked: resources.find((entry) => /\/assets\/side-menu-[^/]*\.js$/.test(entry.name))?.startTime,
-            firstPicture: resources.find((entry) => /\/images\/haberler\//.test(entry.name))?.responseEnd,
+            firstPicture: resources.find((entry) => new RegExp(source).test(entry.name))?.responseEnd,
           };
-        });
+        }, pictures.source);
       await expect.poll(async () => (await menuAsked()).asked, { timeout: 10_000 }).toBeDefined();
       const { frameLeft, asked, firstPicture } = await menuAsked();
       expect(asked).toBeGreaterThan(frameLeft ?? Infinity);

@@ -110,11 +110,20 @@ export function showFramePicture(kind: FramedPicture, picture: string | undefine
   }
 }
 
-/** Where each screen draws what the frame may show of it before the UI kit has arrived. */
-const SHOWN_IN_FRAME: Record<string, string> = {
+/**
+ * Where each screen that leads with a picture draws it: the frame may show it before the UI kit has
+ * arrived (home, a news item, the latest news), and later work waits until it is on screen.
+ */
+const MAIN_PICTURES: Record<string, string> = {
   'page-home': '.manset-resim img',
   'page-haberdetay': 'img.haber-detay-resim',
   'page-sonhaberler': '.haber-kart-resim img',
+  'page-kategoriler': '.haber-kart-resim img',
+  'page-galeriler': '.medya-liste-resim img',
+  'page-videolar': '.medya-liste-resim img',
+  'page-galeridetay': '.galeri-resim img',
+  'page-yazarlar': '.yazar-portre img',
+  'page-yazardetay': '.yazar-portre img',
 };
 
 /** Every Ionic element of the screen has drawn itself. */
@@ -147,7 +156,7 @@ export function takeOverFrame(nav: HTMLIonNavElement): void {
         await page.updateComplete;
       }
       await untilDrawn(() => !page || drawn(page));
-      const shown = page && SHOWN_IN_FRAME[page.localName];
+      const shown = page && MAIN_PICTURES[page.localName];
       const pictureDecoded = shown && mainPictureDecoded(page, shown);
       // What the frame shows stays until the screen shows it too, its picture drawn.
       if (pictureDecoded && frame()?.querySelector(`${FRAME_PICTURE}, .cerceve-satirlar-metin`)) {
