@@ -1,6 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demo, LOADINGS, loadings, openApp, SHIFTS, shifts, shot } from './harness.ts';
+import { demo, type Fault, LOADINGS, loadings, openApp, SHIFTS, shifts, shot } from './harness.ts';
 import { DETAIL_FLAGS, untilQuiet, watchSentFlags } from './news-helpers.ts';
 
 /** The frame's parts and the app's parts that take their places. */
@@ -353,11 +353,22 @@ describe('the side menu before its code', () => {
     ['/kategoriler/2', NEWS_PICTURES],
     ['/galeriler', /\/images\/galeriler\//],
     ['/videolar', /\/images\/videolar\//],
+    ['/galeridetay/1', /\/images\/galeriler\/galeriresimler\//],
     ['/yazarlar', /\/images\/yazarlar\//],
     ['/yazardetay/1', /\/images\/yazarlar\//],
+    // The player and its description wait for the advertisement's picture above them.
+    [
+      '/videodetay/5',
+      /\/images\/reklamlar\//,
+      {
+        flag: 'reklam_getir',
+        match: { reklam_yer: 'muvdt1' },
+        body: JSON.stringify({ response: { resim: 'kayak-merkezi.png', link: 'http://example.test/kayak' } }),
+      },
+    ],
   ])(
     'at %s is asked for only once the first screen has its main picture and the frame has left',
-    async (path, pictures, fault?: { flag: string; delayMs: number }) => {
+    async (path, pictures, fault?: Fault) => {
       if (fault) {
         await demo.fault(fault);
       }

@@ -118,9 +118,12 @@ export class GaleridetayPage extends BasePage {
 
   getReklamGaleriDetay1(): void {
     const reklam = this.ctx.services.ayarlar.getReklamGetir('mugdt1');
-    this.reklamYeri.load(
-      this.loads.watch('reklam', reklam, () => this.getReklamGaleriDetay1(), { quiet: true }),
-      this.domainUrl,
+    // What the screen shows waits for the slot: it is on screen only once the slot has decided.
+    this.loads.holdUntil(
+      this.reklamYeri.load(
+        this.loads.watch('reklam', reklam, () => this.getReklamGaleriDetay1(), { quiet: true }),
+        this.domainUrl,
+      ),
     );
   }
 
