@@ -403,3 +403,35 @@ describe('the side menu before its code', () => {
     },
   );
 });
+
+describe('later work at a screen that leads with text', () => {
+  it.each([
+    ['/kunye', 'page-kunye'],
+    ['/gizlilik', 'page-gizlilik'],
+    ['/makaledetay/305/1', 'page-makaledetay'],
+  ])('at %s is asked for only once the browser has shown the screen', async (path, tag) => {
+    const app = await openApp({
+      path,
+      ready: tag,
+      prepare: async (page) => {
+        await page.addInitScript(() => {
+          const shown: number[] = [];
+          (window as { largestPaints?: number[] }).largestPaints = shown;
+          new PerformanceObserver((list) => {
+            shown.push(...list.getEntries().map((entry) => entry.startTime));
+          }).observe({ type: 'largest-contentful-paint', buffered: true });
+        });
+      },
+    });
+    const menuAsked = () =>
+      app.page.evaluate(() => ({
+        largestPaints: (window as { largestPaints?: number[] }).largestPaints ?? [],
+        asked: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((entry) =>
+          /\/assets\/side-menu-[^/]*\.js$/.test(entry.name),
+        )?.startTime,
+      }));
+    await expect.poll(async () => (await menuAsked()).asked, { timeout: 10_000 }).toBeDefined();
+    const { largestPaints, asked } = await menuAsked();
+    expect(asked).toBeGreaterThan(Math.max(...largestPaints));
+  });
+});

@@ -1,6 +1,10 @@
 import type { ReactiveElement } from 'lit';
 import type { SiteAyarlari } from '../api/records.ts';
-import { firstPictureShown, whenFirstScreenShown } from '../common/after-first-paint.ts';
+import {
+  firstPictureShown,
+  whenFirstScreenPainted,
+  whenFirstScreenShown,
+} from '../common/after-first-paint.ts';
 import { atMost } from '../common/at-most.ts';
 import { drawnByIonic, untilDrawn } from '../common/ionic-drawn.ts';
 import { parsesToItself } from '../common/plain-text.ts';
@@ -177,7 +181,7 @@ export function takeOverFrame(nav: HTMLIonNavElement): void {
               ),
               MAIN_PICTURE_WAIT_MS,
             )
-          : Promise.resolve();
+          : whenFirstScreenPainted();
         void pictureShown.then(firstPictureShown);
       });
     },
