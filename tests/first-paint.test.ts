@@ -404,11 +404,15 @@ describe('the side menu before its code', () => {
   );
 });
 
-describe('later work at a screen that leads with text', () => {
+describe('later work at a screen whose main content the frame does not show', () => {
   it.each([
     ['/kunye', 'page-kunye'],
     ['/gizlilik', 'page-gizlilik'],
     ['/makaledetay/305/1', 'page-makaledetay'],
+    ['/kategoriler/2', 'page-kategoriler'],
+    ['/galeriler', 'page-galeriler'],
+    ['/videolar', 'page-videolar'],
+    ['/yazarlar', 'page-yazarlar'],
   ])('at %s is asked for only once the browser has shown the screen', async (path, tag) => {
     const app = await openApp({
       path,
@@ -432,6 +436,7 @@ describe('later work at a screen that leads with text', () => {
       }));
     await expect.poll(async () => (await menuAsked()).asked, { timeout: 10_000 }).toBeDefined();
     const { largestPaints, asked } = await menuAsked();
-    expect(asked).toBeGreaterThan(Math.max(...largestPaints));
+    // Paint times are whole milliseconds.
+    expect(asked).toBeGreaterThan(Math.max(...largestPaints) - 1);
   });
 });

@@ -162,8 +162,9 @@ export function takeOverFrame(nav: HTMLIonNavElement): void {
       await untilDrawn(() => !page || drawn(page));
       const shown = page && MAIN_PICTURES[page.localName];
       const pictureDecoded = shown && mainPictureDecoded(page, shown);
+      const framed = Boolean(frame()?.querySelector(`${FRAME_PICTURE}, .cerceve-satirlar-metin`));
       // What the frame shows stays until the screen shows it too, its picture drawn.
-      if (pictureDecoded && frame()?.querySelector(`${FRAME_PICTURE}, .cerceve-satirlar-metin`)) {
+      if (pictureDecoded && framed) {
         await pictureDecoded;
         // The frame's own picture has been on screen before the screen's takes its place.
         if (frame()?.querySelector<HTMLImageElement>(FRAME_PICTURE)?.complete) {
@@ -172,13 +173,18 @@ export function takeOverFrame(nav: HTMLIonNavElement): void {
       }
       requestAnimationFrame(() => {
         frame()?.remove();
-        // A frame that showed no picture leaves before the screen's: later work waits for it all the same.
+        // A frame that showed no picture leaves before the screen's: later work waits for it all the
+        // same, until the browser reports it painted (what the frame showed has been on screen already).
         const pictureShown = pictureDecoded
           ? atMost(
               // A decoded picture is shown at the next paint: that frame passes first.
-              pictureDecoded.then(
-                () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())),
-              ),
+              pictureDecoded
+                .then(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())))
+                .then(() =>
+                  framed
+                    ? undefined
+                    : whenFirstScreenPainted(page.querySelector<HTMLImageElement>(shown)?.src),
+                ),
               MAIN_PICTURE_WAIT_MS,
             )
           : whenFirstScreenPainted();

@@ -47,19 +47,21 @@ export function afterFirstScreen(work: () => void): void {
   void Promise.all([firstScreen, pictureShown]).then(() => afterFirstPaint(work));
 }
 
-/** The first screen, one that leads with no picture, is on the screen: the browser reports its paint. */
-export function whenFirstScreenPainted(): Promise<void> {
-  return firstScreen.then(() => largestPaintSince(shownAt));
+/** The first screen is on the screen: the browser reports its paint, or that of its main picture where it has one. */
+export function whenFirstScreenPainted(picture?: string): Promise<void> {
+  return firstScreen.then(() =>
+    largestPaint((entry) => (picture ? entry.url === picture : entry.startTime >= shownAt)),
+  );
 }
 
 /** Where the browser reports no larger paint (nothing drawn was larger, or the reader has tapped): no longer than this. */
 const LARGEST_PAINT_WAIT_MS = 500;
 
 /**
- * Resolves once the browser reports a largest paint made after `since`. A frame is on the screen
+ * Resolves once the browser reports a largest paint that `shows` accepts. A frame is on the screen
  * a while after the page has drawn it: work started meanwhile would still compete with it.
  */
-function largestPaintSince(since: number): Promise<void> {
+function largestPaint(shows: (entry: LargestContentfulPaint) => boolean): Promise<void> {
   if (!PerformanceObserver.supportedEntryTypes.includes('largest-contentful-paint')) {
     return Promise.resolve();
   }
@@ -70,7 +72,7 @@ function largestPaintSince(since: number): Promise<void> {
       resolve();
     };
     const observer = new PerformanceObserver((list) => {
-      if (list.getEntries().some((entry) => entry.startTime >= since)) {
+      if ((list.getEntries() as LargestContentfulPaint[]).some(shows)) {
         done();
       }
     });
