@@ -113,6 +113,14 @@ describe('a screen opened by its address', () => {
       '.haber-kart img',
     ],
     [
+      'columnists',
+      '/yazarlar',
+      'page-yazarlar',
+      undefined,
+      '.yazar-giris:last-child .yazar-portre img',
+      '.yazar-portre img',
+    ],
+    [
       'galleries',
       '/galeriler',
       'page-galeriler',
