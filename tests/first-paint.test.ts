@@ -1,6 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demo, LOADINGS, loadings, openApp, SHIFTS, shifts, shot } from './harness.ts';
+import { demo, type Fault, LOADINGS, loadings, openApp, SHIFTS, shifts, shot } from './harness.ts';
 import { DETAIL_FLAGS, untilQuiet, watchSentFlags } from './news-helpers.ts';
 
 /** The frame's parts and the app's parts that take their places. */
@@ -344,14 +344,31 @@ describe('the side menu before its code', () => {
     expect(await app.page.locator('side-menu .yan-menu-giris').count()).toBe(11);
   });
 
+  const NEWS_PICTURES = /\/images\/haberler\//;
   it.each([
     // Headlines that come after the app has stopped waiting for them: the frame leaves before the picture is known.
-    ['/', { flag: 'manset_haberler', delayMs: 1300 }],
-    ['/sonhaberler', undefined],
-    ['/haberdetay/64', undefined],
+    ['/', NEWS_PICTURES, { flag: 'manset_haberler', delayMs: 1300 }],
+    ['/sonhaberler', NEWS_PICTURES],
+    ['/haberdetay/64', NEWS_PICTURES],
+    ['/kategoriler/2', NEWS_PICTURES],
+    ['/galeriler', /\/images\/galeriler\//],
+    ['/videolar', /\/images\/videolar\//],
+    ['/galeridetay/1', /\/images\/galeriler\/galeriresimler\//],
+    ['/yazarlar', /\/images\/yazarlar\//],
+    ['/yazardetay/1', /\/images\/yazarlar\//],
+    // The player and its description wait for the advertisement's picture above them.
+    [
+      '/videodetay/5',
+      /\/images\/reklamlar\//,
+      {
+        flag: 'reklam_getir',
+        match: { reklam_yer: 'muvdt1' },
+        body: JSON.stringify({ response: { resim: 'kayak-merkezi.png', link: 'http://example.test/kayak' } }),
+      },
+    ],
   ])(
     'at %s is asked for only once the first screen has its main picture and the frame has left',
-    async (path, fault) => {
+    async (path, pictures, fault?: Fault) => {
       if (fault) {
         await demo.fault(fault);
       }
@@ -359,10 +376,7 @@ describe('the side menu before its code', () => {
         path,
         ready: 'body',
         prepare: async (page) => {
-          await page.route(
-            /\/images\/haberler\//,
-            (route) => void setTimeout(() => void route.continue(), 700),
-          );
+          await page.route(pictures, (route) => void setTimeout(() => void route.continue(), 700));
           await page.addInitScript(() => {
             new MutationObserver((_, observer) => {
               if (document.readyState !== 'loading' && !document.getElementById('cerceve')) {
@@ -374,18 +388,55 @@ describe('the side menu before its code', () => {
         },
       });
       const menuAsked = () =>
-        app.page.evaluate(() => {
+        app.page.evaluate((source) => {
           const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
           return {
             frameLeft: (window as { frameLeft?: number }).frameLeft,
             asked: resources.find((entry) => /\/assets\/side-menu-[^/]*\.js$/.test(entry.name))?.startTime,
-            firstPicture: resources.find((entry) => /\/images\/haberler\//.test(entry.name))?.responseEnd,
+            firstPicture: resources.find((entry) => new RegExp(source).test(entry.name))?.responseEnd,
           };
-        });
+        }, pictures.source);
       await expect.poll(async () => (await menuAsked()).asked, { timeout: 10_000 }).toBeDefined();
       const { frameLeft, asked, firstPicture } = await menuAsked();
       expect(asked).toBeGreaterThan(frameLeft ?? Infinity);
       expect(asked).toBeGreaterThan(firstPicture ?? Infinity);
     },
   );
+});
+
+describe('later work at a screen whose main content the frame does not show', () => {
+  it.each([
+    ['/kunye', 'page-kunye'],
+    ['/gizlilik', 'page-gizlilik'],
+    ['/makaledetay/305/1', 'page-makaledetay'],
+    ['/kategoriler/2', 'page-kategoriler'],
+    ['/galeriler', 'page-galeriler'],
+    ['/videolar', 'page-videolar'],
+    ['/yazarlar', 'page-yazarlar'],
+  ])('at %s is asked for only once the browser has shown the screen', async (path, tag) => {
+    const app = await openApp({
+      path,
+      ready: tag,
+      prepare: async (page) => {
+        await page.addInitScript(() => {
+          const shown: number[] = [];
+          (window as { largestPaints?: number[] }).largestPaints = shown;
+          new PerformanceObserver((list) => {
+            shown.push(...list.getEntries().map((entry) => entry.startTime));
+          }).observe({ type: 'largest-contentful-paint', buffered: true });
+        });
+      },
+    });
+    const menuAsked = () =>
+      app.page.evaluate(() => ({
+        largestPaints: (window as { largestPaints?: number[] }).largestPaints ?? [],
+        asked: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((entry) =>
+          /\/assets\/side-menu-[^/]*\.js$/.test(entry.name),
+        )?.startTime,
+      }));
+    await expect.poll(async () => (await menuAsked()).asked, { timeout: 10_000 }).toBeDefined();
+    const { largestPaints, asked } = await menuAsked();
+    // Paint times are whole milliseconds.
+    expect(asked).toBeGreaterThan(Math.max(...largestPaints) - 1);
+  });
 });

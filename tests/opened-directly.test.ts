@@ -112,6 +112,38 @@ describe('a screen opened by its address', () => {
       '.haber-kart:nth-child(5) img',
       '.haber-kart img',
     ],
+    [
+      'columnists',
+      '/yazarlar',
+      'page-yazarlar',
+      undefined,
+      '.yazar-giris:last-child .yazar-portre img',
+      '.yazar-portre img',
+    ],
+    [
+      'galleries',
+      '/galeriler',
+      'page-galeriler',
+      undefined,
+      '.medya-liste-kart:nth-child(5) img',
+      '.medya-liste-kart img',
+    ],
+    [
+      'videos',
+      '/videolar',
+      'page-videolar',
+      undefined,
+      '.medya-liste-kart:nth-child(5) img',
+      '.medya-liste-kart img',
+    ],
+    [
+      'gallery',
+      '/galeridetay/1',
+      'page-galeridetay',
+      undefined,
+      '.galeri-resim-kart:nth-child(3) img',
+      '.galeri-resim img',
+    ],
   ])(
     '%s: moves nothing as answers and pictures arrive, and asks for its first picture first',
     async (name, path, tag, fault, last, firstPicture) => {

@@ -1,6 +1,10 @@
 import type { ReactiveElement } from 'lit';
 import type { SiteAyarlari } from '../api/records.ts';
-import { firstPictureShown, whenFirstScreenShown } from '../common/after-first-paint.ts';
+import {
+  firstPictureShown,
+  whenFirstScreenPainted,
+  whenFirstScreenShown,
+} from '../common/after-first-paint.ts';
 import { atMost } from '../common/at-most.ts';
 import { drawnByIonic, untilDrawn } from '../common/ionic-drawn.ts';
 import { parsesToItself } from '../common/plain-text.ts';
@@ -113,11 +117,20 @@ export function showFramePicture(kind: FramedPicture, picture: string | undefine
   }
 }
 
-/** Where each screen draws what the frame may show of it before the UI kit has arrived. */
-const SHOWN_IN_FRAME: Record<string, string> = {
+/**
+ * Where each screen that leads with a picture draws it: the frame may show it before the UI kit has
+ * arrived (home, a news item, the latest news), and later work waits until it is on screen.
+ */
+const MAIN_PICTURES: Record<string, string> = {
   'page-home': '.manset-resim img',
   'page-haberdetay': 'img.haber-detay-resim',
   'page-sonhaberler': '.haber-kart-resim img',
+  'page-kategoriler': '.haber-kart-resim img',
+  'page-galeriler': '.medya-liste-resim img',
+  'page-videolar': '.medya-liste-resim img',
+  'page-galeridetay': '.galeri-resim img',
+  'page-yazarlar': '.yazar-portre img',
+  'page-yazardetay': '.yazar-portre img',
 };
 
 /** Every Ionic element of the screen has drawn itself. */
@@ -150,10 +163,11 @@ export function takeOverFrame(nav: HTMLIonNavElement): void {
         await page.updateComplete;
       }
       await untilDrawn(() => !page || drawn(page));
-      const shown = page && SHOWN_IN_FRAME[page.localName];
+      const shown = page && MAIN_PICTURES[page.localName];
       const pictureDecoded = shown && mainPictureDecoded(page, shown);
+      const framed = Boolean(frame()?.querySelector(`${FRAME_PICTURE}, .cerceve-satirlar-metin`));
       // What the frame shows stays until the screen shows it too, its picture drawn.
-      if (pictureDecoded && frame()?.querySelector(`${FRAME_PICTURE}, .cerceve-satirlar-metin`)) {
+      if (pictureDecoded && framed) {
         await pictureDecoded;
         // The frame's own picture has been on screen before the screen's takes its place.
         if (frame()?.querySelector<HTMLImageElement>(FRAME_PICTURE)?.complete) {
@@ -162,16 +176,21 @@ export function takeOverFrame(nav: HTMLIonNavElement): void {
       }
       requestAnimationFrame(() => {
         frame()?.remove();
-        // A frame that showed no picture leaves before the screen's: later work waits for it all the same.
+        // A frame that showed no picture leaves before the screen's: later work waits for it all the
+        // same, until the browser reports it painted (what the frame showed has been on screen already).
         const pictureShown = pictureDecoded
           ? atMost(
               // A decoded picture is shown at the next paint: that frame passes first.
-              pictureDecoded.then(
-                () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())),
-              ),
+              pictureDecoded
+                .then(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())))
+                .then(() =>
+                  framed
+                    ? undefined
+                    : whenFirstScreenPainted(page.querySelector<HTMLImageElement>(shown)?.src),
+                ),
               MAIN_PICTURE_WAIT_MS,
             )
-          : Promise.resolve();
+          : whenFirstScreenPainted();
         void pictureShown.then(firstPictureShown);
       });
     },

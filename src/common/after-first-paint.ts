@@ -12,8 +12,13 @@ export function afterFirstPaint(work: () => void): void {
 }
 
 let markShown: () => void = () => undefined;
+/** When the first screen was drawn with its main content: what the browser shows after that is that screen. */
+let shownAt = 0;
 const firstScreen = new Promise<void>((resolve) => {
-  markShown = resolve;
+  markShown = () => {
+    shownAt ||= performance.now();
+    resolve();
+  };
 });
 let markPictureShown: () => void = () => undefined;
 const pictureShown = new Promise<void>((resolve) => {
@@ -40,4 +45,38 @@ export function firstPictureShown(): void {
  */
 export function afterFirstScreen(work: () => void): void {
   void Promise.all([firstScreen, pictureShown]).then(() => afterFirstPaint(work));
+}
+
+/** The first screen is on the screen: the browser reports its paint, or that of its main picture where it has one. */
+export function whenFirstScreenPainted(picture?: string): Promise<void> {
+  return firstScreen.then(() =>
+    largestPaint((entry) => (picture ? entry.url === picture : entry.startTime >= shownAt)),
+  );
+}
+
+/** Where the browser reports no larger paint (nothing drawn was larger, or the reader has tapped): no longer than this. */
+const LARGEST_PAINT_WAIT_MS = 500;
+
+/**
+ * Resolves once the browser reports a largest paint that `shows` accepts. A frame is on the screen
+ * a while after the page has drawn it: work started meanwhile would still compete with it.
+ */
+function largestPaint(shows: (entry: LargestContentfulPaint) => boolean): Promise<void> {
+  if (!PerformanceObserver.supportedEntryTypes.includes('largest-contentful-paint')) {
+    return Promise.resolve();
+  }
+  return new Promise((resolve) => {
+    const done = () => {
+      observer.disconnect();
+      clearTimeout(waited);
+      resolve();
+    };
+    const observer = new PerformanceObserver((list) => {
+      if ((list.getEntries() as LargestContentfulPaint[]).some(shows)) {
+        done();
+      }
+    });
+    const waited = setTimeout(done, LARGEST_PAINT_WAIT_MS);
+    observer.observe({ type: 'largest-contentful-paint', buffered: true });
+  });
 }

@@ -37,6 +37,7 @@ export class ContentLoads implements ReactiveController {
   private readonly waiting = new Set<string>();
   private readonly failed = new Map<string, Failure>();
   private tickets = 0;
+  private holds = 0;
   private whenSettled: (() => void)[] = [];
 
   constructor(private readonly host: ReactiveControllerHost) {
@@ -82,12 +83,21 @@ export class ContentLoads implements ReactiveController {
     return this.waiting.has(load);
   }
 
-  /** Resolves once no load waits for its answer. */
+  /** Resolves once no load waits for its answer, nor anything its drawing is held for. */
   settled(): Promise<void> {
-    if (this.waiting.size === 0) {
+    if (this.isSettled()) {
       return Promise.resolve();
     }
     return new Promise((resolve) => this.whenSettled.push(resolve));
+  }
+
+  /** Content that waits for more than its answer (an advertisement's picture above it) counts as loading until `drawn`. */
+  holdUntil(drawn: Promise<unknown>): void {
+    this.holds++;
+    void drawn.finally(() => {
+      this.holds--;
+      this.resolveIfSettled();
+    });
   }
 
   hasFailed(load: string): boolean {
@@ -126,10 +136,18 @@ export class ContentLoads implements ReactiveController {
     if (failure) {
       this.failed.set(load, failure);
     }
-    if (this.waiting.size === 0) {
-      this.whenSettled.splice(0).forEach((resolve) => resolve());
-    }
+    this.resolveIfSettled();
     this.host.requestUpdate();
     return true;
+  }
+
+  private isSettled(): boolean {
+    return this.waiting.size === 0 && this.holds === 0;
+  }
+
+  private resolveIfSettled(): void {
+    if (this.isSettled()) {
+      this.whenSettled.splice(0).forEach((resolve) => resolve());
+    }
   }
 }

@@ -1,11 +1,10 @@
 import { html, nothing } from 'lit';
-import { keyed } from 'lit/directives/keyed.js';
 import { pictureUrl } from '../api/pictures.ts';
 import type { Id } from '../api/records.ts';
 import { BASLIKSIZ, nameIfUntitled, opensOwnScreen } from './card-opener.ts';
+import { listPicture, type CardOptions } from './list-picture.ts';
 import { markup, markupText } from './markup.ts';
 import './medya-karti.css';
-import { hideUnloaded } from './unloaded-picture.ts';
 
 export type MedyaTuru = 'galeri' | 'video';
 
@@ -31,6 +30,7 @@ export function medyaKarti(
   kayit: MedyaKaydi,
   domain: string,
   open: (id: Id | undefined) => void,
+  options: CardOptions = {},
 ) {
   const { folder, icon } = TURLER[tur];
   const picture = pictureUrl(domain, folder, kayit.resim);
@@ -40,16 +40,7 @@ export function medyaKarti(
     aria-label=${name ?? nothing}
     @click=${opensOwnScreen(() => open(kayit.id))}
   >
-    <span class="medya-liste-resim">
-      ${
-        picture
-          ? keyed(
-              picture,
-              html`<img src=${picture} alt="" loading="lazy" decoding="async" @error=${hideUnloaded} />`,
-            )
-          : nothing
-      }
-    </span>
+    <span class="medya-liste-resim"> ${picture ? listPicture(picture, options) : nothing} </span>
     <span class="medya-liste-baslik">${markup(kayit.baslik)}</span>
     <span class="medya-liste-etiket">
       <ion-icon name=${icon} lazy aria-hidden="true"></ion-icon>${kayit.kategoribaslik ?? ''}

@@ -69,15 +69,19 @@ export class ReklamYeri implements ReactiveController {
     this.gone.abort();
   }
 
-  load(answer: Pending<Reklam | undefined>, domain: string): void {
-    withPicture(
-      answer,
-      domain,
-      (reklam, resim) => void this.show(reklam, resim),
-      () => {
-        this.bekleniyor = false;
-        this.host.requestUpdate();
-      },
+  /** Resolves once what follows the slot is drawn. */
+  load(answer: Pending<Reklam | undefined>, domain: string): Promise<void> {
+    return new Promise((decided) =>
+      withPicture(
+        answer,
+        domain,
+        (reklam, resim) => void this.show(reklam, resim),
+        () => {
+          this.bekleniyor = false;
+          this.host.requestUpdate();
+          void this.host.updateComplete.then(() => decided());
+        },
+      ),
     );
   }
 

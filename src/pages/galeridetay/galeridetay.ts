@@ -7,13 +7,13 @@ import type { Galeri, GaleriResim, Id, Reklam } from '../../api/records.ts';
 import { BasePage } from '../../app/base-page.ts';
 import { headerControls } from '../../app/header-controls.ts';
 import { loadMoreArea } from '../../common/list-areas.ts';
+import { listPicture } from '../../common/list-picture.ts';
 import { completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts';
 import { openBodyLink } from '../../common/body-links.ts';
 import { markup } from '../../common/markup.ts';
 import { openReklamLink, ReklamYeri } from '../../common/reklam-alani.ts';
 import { cardPlaceholders } from '../../common/placeholders.ts';
 import type { ResimGosterici } from '../../common/resim-gosterici.ts';
-import { hideUnloaded } from '../../common/unloaded-picture.ts';
 import '../../common/resim-gosterici.ts';
 import '../../common/medya-karti.css';
 import './galeridetay.css';
@@ -44,7 +44,7 @@ function fotoKarti(
     ${
       url
         ? html`<button class="galeri-resim" aria-label=${`Resim ${index + 1}`} @click=${() => open(inViewer)}>
-            <img src=${url} alt="" loading="lazy" decoding="async" @error=${hideUnloaded} />
+            ${listPicture(url, { first: index === 0 })}
           </button>`
         : html`<span class="galeri-resim"></span>`
     }
@@ -118,9 +118,12 @@ export class GaleridetayPage extends BasePage {
 
   getReklamGaleriDetay1(): void {
     const reklam = this.ctx.services.ayarlar.getReklamGetir('mugdt1');
-    this.reklamYeri.load(
-      this.loads.watch('reklam', reklam, () => this.getReklamGaleriDetay1(), { quiet: true }),
-      this.domainUrl,
+    // What the screen shows waits for the slot: it is on screen only once the slot has decided.
+    this.loads.holdUntil(
+      this.reklamYeri.load(
+        this.loads.watch('reklam', reklam, () => this.getReklamGaleriDetay1(), { quiet: true }),
+        this.domainUrl,
+      ),
     );
   }
 

@@ -60,7 +60,9 @@ export class GalerilerPage extends BasePage {
             ${
               this.galeriler.length === 0 && this.loads.isWaiting('galeriler')
                 ? cardPlaceholders(PAGE_SIZE)
-                : this.galeriler.map((galeri) => medyaKarti('galeri', galeri, this.domainUrl, open))
+                : this.galeriler.map((galeri, index) =>
+                    medyaKarti('galeri', galeri, this.domainUrl, open, { first: index === 0 }),
+                  )
             }
           </div>
           ${this.drawnIn(2, () => loadMoreArea((event) => this.doInfinite(event), this.list, 'Galeriler yükleniyor...'))}

@@ -55,9 +55,12 @@ export class VideodetayPage extends BasePage {
 
   getReklamVideoDetay1(): void {
     const reklam = this.ctx.services.ayarlar.getReklamGetir('muvdt1');
-    this.reklamYeri.load(
-      this.loads.watch('reklam', reklam, () => this.getReklamVideoDetay1(), { quiet: true }),
-      this.domainUrl,
+    // What the screen shows waits for the slot: it is on screen only once the slot has decided.
+    this.loads.holdUntil(
+      this.reklamYeri.load(
+        this.loads.watch('reklam', reklam, () => this.getReklamVideoDetay1(), { quiet: true }),
+        this.domainUrl,
+      ),
     );
   }
 

@@ -60,7 +60,9 @@ export class VideolarPage extends BasePage {
             ${
               this.videolar.length === 0 && this.loads.isWaiting('videolar')
                 ? cardPlaceholders(PAGE_SIZE)
-                : this.videolar.map((video) => medyaKarti('video', video, this.domainUrl, open))
+                : this.videolar.map((video, index) =>
+                    medyaKarti('video', video, this.domainUrl, open, { first: index === 0 }),
+                  )
             }
           </div>
           ${this.drawnIn(2, () => loadMoreArea((event) => this.doInfinite(event), this.list, 'Galeriler yükleniyor...'))}

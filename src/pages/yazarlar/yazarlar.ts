@@ -55,14 +55,14 @@ export class YazarlarPage extends BasePage {
     }
     return html`<ul class="yazar-liste">
       ${this.yazarlar.map(
-        (yazar) =>
+        (yazar, index) =>
           html`<li class="yazar-giris">
             <button
               class="yazar-ust"
               aria-label=${nameIfUntitled(yazarAdi(yazar), 'Adı verilmemiş yazar') ?? nothing}
               @click=${() => this.itemTappedYazarDetay(yazar.id)}
             >
-              ${yazarBasligi(yazar, this.domainUrl)}
+              ${yazarBasligi(yazar, this.domainUrl, { first: index === 0 })}
             </button>
             ${
               hasId(yazar.makaleid)
