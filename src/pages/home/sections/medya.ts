@@ -1,10 +1,9 @@
 import { html, nothing } from 'lit';
-import { keyed } from 'lit/directives/keyed.js';
 import { pictureUrl } from '../../../api/pictures.ts';
 import type { Galeri, Id, Video } from '../../../api/records.ts';
 import { BASLIKSIZ, cardOpener, nameIfUntitled, OPENABLE_CARD } from '../../../common/card-opener.ts';
 import { markup, markupText } from '../../../common/markup.ts';
-import { hideUnloaded } from '../../../common/unloaded-picture.ts';
+import { listPicture } from '../../../common/list-picture.ts';
 import { bolumBasligi, type Vurgu } from './bolum.ts';
 import { cutMarkup } from './cut.ts';
 import { stripPlaceholders } from './strip-placeholders.ts';
@@ -47,20 +46,7 @@ function medyaSeridi(
                 html`<article class="medya-kart ${OPENABLE_CARD}">
                   ${cardOpener(
                     html`<span class="medya-resim">
-                      ${
-                        kart.picture
-                          ? keyed(
-                              kart.picture,
-                              html`<img
-                                src=${kart.picture}
-                                alt=""
-                                loading="lazy"
-                                decoding="async"
-                                @error=${hideUnloaded}
-                              />`,
-                            )
-                          : nothing
-                      }
+                      ${kart.picture ? listPicture(kart.picture) : nothing}
                     </span>`,
                     () => open(kart.id),
                     kart.name,

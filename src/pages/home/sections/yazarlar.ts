@@ -1,10 +1,9 @@
 import { html, nothing } from 'lit';
-import { keyed } from 'lit/directives/keyed.js';
 import { pictureUrl } from '../../../api/pictures.ts';
 import type { Id, Yazar } from '../../../api/records.ts';
 import { cardOpener, OPENABLE_CARD } from '../../../common/card-opener.ts';
 import { markup, markupText } from '../../../common/markup.ts';
-import { hideUnloaded } from '../../../common/unloaded-picture.ts';
+import { listPicture } from '../../../common/list-picture.ts';
 import { bolumBasligi } from './bolum.ts';
 import { cutText } from './cut.ts';
 import { stripPlaceholders } from './strip-placeholders.ts';
@@ -32,22 +31,7 @@ export function yazarSeridi(
               // The cut column title is shown; screen readers get the whole of it in the name.
               const name = `${markupText(isim)}, ${yazar.makalebaslik ?? ''}`;
               return html`<article class="yazar-kart ${OPENABLE_CARD}">
-                <div class="yazar-resim">
-                  ${
-                    photo
-                      ? keyed(
-                          photo,
-                          html`<img
-                            src=${photo}
-                            alt=""
-                            loading="lazy"
-                            decoding="async"
-                            @error=${hideUnloaded}
-                          />`,
-                        )
-                      : nothing
-                  }
-                </div>
+                <div class="yazar-resim">${photo ? listPicture(photo) : nothing}</div>
                 <div class="yazar-isim">
                   ${cardOpener(markup(isim), () => open(yazar.makaleid, yazar.id), name)}
                 </div>
