@@ -2,36 +2,27 @@ import { Browser } from '@capacitor/browser';
 import type { InAppBrowser } from './types.ts';
 import { mailOrPhoneAddress, webAddress } from './web-address.ts';
 
-/** The native shell hands an address it does not show itself to the app that takes it. */
-function toMailOrPhoneApp(url: string): void {
-  const address = mailOrPhoneAddress(url);
-  if (address !== undefined) {
-    window.location.assign(address);
-  }
-}
-
-export function browserInAppBrowser(): InAppBrowser {
+/**
+ * A web address goes to `openWebPage`; a mail or phone address to the app that takes it, which
+ * the native shell hands it to; anything else is not opened.
+ */
+function inAppBrowser(openWebPage: (address: string) => unknown): InAppBrowser {
   return {
     async open(url) {
-      const address = webAddress(url);
-      if (address !== undefined) {
-        window.open(address, '_blank', 'noopener');
-      } else {
-        toMailOrPhoneApp(url);
+      const web = webAddress(url);
+      if (web !== undefined) {
+        await openWebPage(web);
+        return;
+      }
+      const mailOrPhone = mailOrPhoneAddress(url);
+      if (mailOrPhone !== undefined) {
+        window.location.assign(mailOrPhone);
       }
     },
   };
 }
 
-export function deviceInAppBrowser(): InAppBrowser {
-  return {
-    async open(url) {
-      const address = webAddress(url);
-      if (address !== undefined) {
-        await Browser.open({ url: address });
-      } else {
-        toMailOrPhoneApp(url);
-      }
-    },
-  };
-}
+export const browserInAppBrowser = () =>
+  inAppBrowser((address) => window.open(address, '_blank', 'noopener'));
+
+export const deviceInAppBrowser = () => inAppBrowser((url) => Browser.open({ url }));

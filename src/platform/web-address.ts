@@ -1,22 +1,18 @@
-function parsed(url: unknown): URL | undefined {
+/** The address normalised when it parses and has one of `protocols`; anything else is not opened. */
+function addressWith(protocols: readonly string[], url: unknown): string | undefined {
   if (typeof url !== 'string') {
     return undefined;
   }
   try {
-    return new URL(url);
+    const address = new URL(url);
+    return protocols.includes(address.protocol) ? address.href : undefined;
   } catch {
     return undefined;
   }
 }
 
-/** The address normalised when it is an absolute http(s) address; anything else is not opened. */
-export function webAddress(url: unknown): string | undefined {
-  const address = parsed(url);
-  return address?.protocol === 'http:' || address?.protocol === 'https:' ? address.href : undefined;
-}
+/** An absolute http(s) address. */
+export const webAddress = (url: unknown) => addressWith(['http:', 'https:'], url);
 
-/** A mail or phone address, which the phone's own mail or phone app takes; nothing else. */
-export function mailOrPhoneAddress(url: unknown): string | undefined {
-  const address = parsed(url);
-  return address?.protocol === 'mailto:' || address?.protocol === 'tel:' ? address.href : undefined;
-}
+/** A mail or phone address, which the phone's own mail or phone app takes. */
+export const mailOrPhoneAddress = (url: unknown) => addressWith(['mailto:', 'tel:'], url);
