@@ -9,7 +9,7 @@ import { parseSiteLinkPath, siteAddress } from '../common/site-links.ts';
 import '../pages/home/home.ts';
 import type { NoticeData, Platform } from '../platform/types.ts';
 import { screenOf, type Screen } from './addresses.ts';
-import { goBack, shownOverlays } from './back-action.ts';
+import { goBack, loadedMenu, shownOverlays } from './back-action.ts';
 import { BarColours } from './bar-colours.ts';
 import { setAppContext, type AppContext } from './context.ts';
 import { MENU_PAGES, type MenuPage } from './menu-pages.ts';
@@ -184,11 +184,7 @@ export class AppRoot extends LitElement {
     for (const overlay of shownOverlays(this)) {
       void overlay.dismiss(undefined, 'backdrop');
     }
-    const menu = this.querySelector('ion-menu');
-    // Before the menu's code has arrived it is a bare element, and never open.
-    if (menu && typeof menu.close === 'function') {
-      void menu.close();
-    }
+    void loadedMenu(this)?.close();
     await this.context.nav.push(screen.page, screen.params);
   }
 

@@ -13,6 +13,12 @@ export function shownOverlays(root: ParentNode): Overlay[] {
   );
 }
 
+/** The side menu once its code has arrived, after the first screen: until then it is a bare element, never open. */
+export function loadedMenu(root: ParentNode): HTMLIonMenuElement | undefined {
+  const menu = root.querySelector('ion-menu');
+  return menu && typeof menu.close === 'function' ? menu : undefined;
+}
+
 /**
  * Android's back button: closes the picture viewer, else the top overlay that a tap beside it
  * would close, else the side menu; else pops the stack; at the stack's root leaves the app.
@@ -28,9 +34,8 @@ export async function goBack(root: ParentNode, exitApp: () => Promise<void>): Pr
     await overlay.dismiss(undefined, 'backdrop');
     return;
   }
-  const menu = root.querySelector('ion-menu');
-  // The menu's code arrives after the first screen: until then it is a bare element, never open.
-  if (menu && typeof menu.isOpen === 'function' && (await menu.isOpen())) {
+  const menu = loadedMenu(root);
+  if (menu && (await menu.isOpen())) {
     await menu.close();
     return;
   }
