@@ -293,3 +293,22 @@ export async function screenOpenedBy(
   await opened.evaluate((screen, value) => screen.setAttribute('data-opened', value), mark);
   return page.locator(`${tag}[data-opened="${mark}"]`);
 }
+
+/** Asks for every picture of `pictures` at once, then waits until each, unloadable, is hidden; there is at least one. */
+export async function expectUnloadedHidden(pictures: Locator, message?: string): Promise<void> {
+  // Those out of view would wait for a scroll before they are asked for.
+  await pictures.evaluateAll((all) =>
+    all.forEach((picture) => ((picture as HTMLImageElement).loading = 'eager')),
+  );
+  await expect
+    .poll(
+      () =>
+        pictures.evaluateAll((all) =>
+          all.map(
+            (picture) => (picture as HTMLImageElement).complete && getComputedStyle(picture).visibility,
+          ),
+        ),
+      { message },
+    )
+    .toEqual(Array.from({ length: Math.max(await pictures.count(), 1) }, () => 'hidden'));
+}

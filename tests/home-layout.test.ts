@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, demo, openApp, shot, type OpenedApp, type StoredPreferences } from './harness.ts';
+import {
+  appUrl,
+  demo,
+  expectUnloadedHidden,
+  openApp,
+  shot,
+  type OpenedApp,
+  type StoredPreferences,
+} from './harness.ts';
 
 const host = new URL(appUrl).host;
 const home = (page: Page) => page.locator('page-home').last();
@@ -333,22 +341,7 @@ describe('home screen pictures', () => {
     const screen = home(app.page);
     await expect.poll(() => screen.locator('.yazar-kart').count()).toBe(5);
     for (const [, , place] of sections) {
-      const pictures = screen.locator(`${place} img`);
-      // Those out of view would wait for a scroll before they are asked for.
-      await pictures.evaluateAll((all) =>
-        all.forEach((picture) => ((picture as HTMLImageElement).loading = 'eager')),
-      );
-      await expect
-        .poll(
-          () =>
-            pictures.evaluateAll((all) =>
-              all.map(
-                (picture) => (picture as HTMLImageElement).complete && getComputedStyle(picture).visibility,
-              ),
-            ),
-          { message: place },
-        )
-        .toEqual(Array.from({ length: Math.max(await pictures.count(), 1) }, () => 'hidden'));
+      await expectUnloadedHidden(screen.locator(`${place} img`), place);
       const height = await screen
         .locator(place)
         .first()

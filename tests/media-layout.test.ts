@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   demo,
+  expectUnloadedHidden,
   type Fault,
   openApp,
   SHIFTS,
@@ -95,17 +96,6 @@ describe('a picture that cannot be loaded', () => {
     const { page } = await openApp({ path, ready: tag });
     const shown = page.locator(`${tag} ${pictures}`);
     await shown.first().waitFor({ state: 'attached' });
-    await shown.evaluateAll((all) =>
-      all.forEach((picture) => ((picture as HTMLImageElement).loading = 'eager')),
-    );
-    await expect
-      .poll(() =>
-        shown.evaluateAll((all) =>
-          all.map(
-            (picture) => (picture as HTMLImageElement).complete && getComputedStyle(picture).visibility,
-          ),
-        ),
-      )
-      .toEqual(Array.from({ length: await shown.count() }, () => 'hidden'));
+    await expectUnloadedHidden(shown);
   });
 });
