@@ -47,10 +47,18 @@ export function afterFirstScreen(work: () => void): void {
   void Promise.all([firstScreen, pictureShown]).then(() => afterFirstPaint(work));
 }
 
-/** The first screen is on the screen: the browser reports its paint, or that of its main picture where it has one. */
+/**
+ * The first screen is on the screen: the browser reports a paint of its content, or of its main
+ * picture where it has one. The header's logo does not count: it is often painted a frame before
+ * the screen's own text.
+ */
 export function whenFirstScreenPainted(picture?: string): Promise<void> {
   return firstScreen.then(() =>
-    largestPaint((entry) => (picture ? entry.url === picture : entry.startTime >= shownAt)),
+    largestPaint((entry) =>
+      picture
+        ? entry.url === picture
+        : entry.startTime >= shownAt && Boolean(entry.element?.closest('ion-content')),
+    ),
   );
 }
 
