@@ -327,6 +327,27 @@ describe('no layout shift on the home screen', () => {
   });
 });
 
+describe('the header logo', () => {
+  it.each([
+    ['/', 'page-home', [140, 35]],
+    ['/makaledetay/305/1', 'page-makaledetay', [105, 26.5]],
+  ])('at %s holds its size before its file has come', async (path, screen, size) => {
+    let release = () => undefined as void;
+    const app = await openApp({
+      path,
+      ready: `${screen} .baslik-logo`,
+      waitUntil: 'commit',
+      prepare: async (page) => {
+        release = await holdBack(page, /\/logo[^/]*\.png$/);
+      },
+    });
+    const logo = app.page.locator(`${screen} .baslik-logo`);
+    expect(await logo.evaluate((img: HTMLImageElement) => img.complete)).toBe(false);
+    expect((await boxes(app.page, [`${screen} .baslik-logo`]))[0]?.slice(2)).toEqual(size);
+    release();
+  });
+});
+
 describe('the side menu before its code', () => {
   it('opens with the first tap on the menu button even while its code is still on the way', async () => {
     let release = () => undefined as void;

@@ -97,6 +97,8 @@ export interface OpenOptions {
   prepare?: (page: Page) => Promise<void>;
   /** What to wait for once navigated; the home screen unless told. */
   ready?: string;
+  /** 'commit' where a held-back file keeps the page's load from ending; the load unless told. */
+  waitUntil?: 'load' | 'commit';
   /** The phone's light or dark setting; light unless told. */
   colorScheme?: 'light' | 'dark';
   /** The browser's own, unless told: the UI kit picks its look (iOS or Material) from it. */
@@ -171,7 +173,7 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
     }
   });
   await options.prepare?.(page);
-  await page.goto(new URL(options.path ?? '/', appUrl).href);
+  await page.goto(new URL(options.path ?? '/', appUrl).href, { waitUntil: options.waitUntil });
   await page.locator(options.ready ?? 'page-home').waitFor({ state: 'attached' });
   const app: OpenedApp = {
     page,

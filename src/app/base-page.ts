@@ -172,10 +172,10 @@ export abstract class BasePage extends LitElement {
     </ion-header>`;
   }
 
-  /** The app logo as a header title; a tap opens a new home screen. */
-  protected renderLogoTitle() {
+  /** The app logo as a header title, sized before it loads; a tap opens a new home screen. */
+  protected renderLogoTitle(logoClass = 'baslik-logo') {
     return html`<button type="button" class="baslik-logo-dugme" @click=${() => this.itemTappedHome()}>
-      <img class="baslik-logo" src=${logoUrl} alt="Anasayfa" />
+      <img class=${logoClass} src=${logoUrl} width="140" height="35" alt="Anasayfa" />
     </button>`;
   }
 

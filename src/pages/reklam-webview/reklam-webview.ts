@@ -2,7 +2,6 @@ import { defineCustomElement as defineBackButton } from '@ionic/core/components/
 import { html } from 'lit';
 import { styleMap } from 'lit/directives/style-map.js';
 import { BasePage } from '../../app/base-page.ts';
-import logoUrl from '../../assets/img/logo.png';
 import { hiddenHeading } from '../../common/hidden-text.ts';
 import { webAddress } from '../../platform/web-address.ts';
 import './reklam-webview.css';
@@ -41,10 +40,7 @@ export class ReklamWebviewPage extends BasePage {
             <ion-back-button text="Geri"></ion-back-button>
           </ion-buttons>
           <ion-title class="reklam-baslik-alan" style=${titleColours}>
-            <button type="button" class="baslik-logo-dugme" @click=${() => this.itemTappedHome()}>
-              <img class="reklam-baslik-logo" src=${logoUrl} alt="Anasayfa" />
-            </button>
-            ${hiddenHeading('Reklam')}
+            ${this.renderLogoTitle('reklam-baslik-logo')} ${hiddenHeading('Reklam')}
           </ion-title>
         </ion-toolbar>
       </ion-header>
