@@ -1,6 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { browserInAppBrowser } from './in-app-browser.ts';
+import { browserInAppBrowser, deviceInAppBrowser } from './in-app-browser.ts';
+
+const open = vi.hoisted(() => vi.fn<(options: { url: string }) => Promise<void>>());
+vi.mock('@capacitor/browser', () => ({ Browser: { open } }));
 
 describe('browserInAppBrowser', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -33,5 +36,30 @@ describe('browserInAppBrowser', () => {
     await browserInAppBrowser().open(url);
     expect(assign.mock.calls).toStrictEqual(handed === undefined ? [] : [[handed]]);
     expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('deviceInAppBrowser', () => {
+  afterEach(() => open.mockReset());
+
+  it('drops a tap while the page is still opening, and opens again once it has', async () => {
+    const opened: (() => void)[] = [];
+    open.mockImplementation(() => new Promise<void>((resolve) => opened.push(resolve)));
+    const browser = deviceInAppBrowser();
+    const first = browser.open('https://ornek.com/');
+    void browser.open('https://ornek.com/');
+    expect(open).toHaveBeenCalledTimes(1);
+    opened[0]?.();
+    await first;
+    void browser.open('https://ornek.com/');
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens again after an open that failed', async () => {
+    open.mockRejectedValueOnce(new Error('yok')).mockResolvedValue();
+    const browser = deviceInAppBrowser();
+    await expect(browser.open('https://ornek.com/')).rejects.toThrow('yok');
+    await browser.open('https://ornek.com/');
+    expect(open).toHaveBeenCalledTimes(2);
   });
 });

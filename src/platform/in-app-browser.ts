@@ -7,11 +7,21 @@ import { mailOrPhoneAddress, webAddress } from './web-address.ts';
  * the native shell hands it to; anything else is not opened.
  */
 function inAppBrowser(openWebPage: (address: string) => unknown): InAppBrowser {
+  let opening = false;
   return {
     async open(url) {
       const web = webAddress(url);
       if (web !== undefined) {
-        await openWebPage(web);
+        // A double tap must not open the page twice: a tap while one is still opening is dropped.
+        if (opening) {
+          return;
+        }
+        opening = true;
+        try {
+          await openWebPage(web);
+        } finally {
+          opening = false;
+        }
         return;
       }
       const mailOrPhone = mailOrPhoneAddress(url);
