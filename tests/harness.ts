@@ -10,12 +10,16 @@ export type { Fault, RecordedRequest };
 
 export const appUrl = inject('appUrl');
 
-// Test files run side by side against one demo server: each keeps a record of its own.
-const client = randomUUID();
+// Test files run side by side against one demo server, and each test keeps a record of its own:
+// a request still on its way from an app an earlier test closed never counts in the next one.
+let client = randomUUID();
+const controls = () => demoControl(appUrl, client);
 
 /** The demo endpoint's test controls. */
 export const demo = {
-  ...demoControl(appUrl, client),
+  requests: () => controls().requests(),
+  reset: () => controls().reset(),
+  fault: (fault: Fault) => controls().fault(fault),
   /** The recorded requests of one operation, each as its fields after the four credentials. */
   async sent(flag: string): Promise<[string, string][][]> {
     return (await demo.requests()).filter((r) => r.flag === flag).map((r) => r.fields.slice(4));
@@ -45,6 +49,7 @@ const openedApps = new Set<OpenedApp>();
 // Every test starts with an empty record and no faults, and leaves no app open behind it.
 beforeEach(async () => {
   await demo.reset();
+  client = randomUUID();
 });
 
 /** Elements of the app's page that carry an inline event handler, as "tag onevent". */
