@@ -40,7 +40,10 @@ describe('browserInAppBrowser', () => {
 });
 
 describe('deviceInAppBrowser', () => {
-  afterEach(() => open.mockReset());
+  afterEach(() => {
+    open.mockReset();
+    vi.useRealTimers();
+  });
 
   it('drops a tap while the page is still opening, and opens again once it has', async () => {
     const opened: (() => void)[] = [];
@@ -51,6 +54,19 @@ describe('deviceInAppBrowser', () => {
     expect(open).toHaveBeenCalledTimes(1);
     opened[0]?.();
     await first;
+    void browser.open('https://ornek.com/');
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens again once a page that never reports itself open has had two seconds', () => {
+    vi.useFakeTimers();
+    open.mockReturnValue(new Promise<void>(() => undefined));
+    const browser = deviceInAppBrowser();
+    void browser.open('https://ornek.com/');
+    vi.advanceTimersByTime(1999);
+    void browser.open('https://ornek.com/');
+    expect(open).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(1);
     void browser.open('https://ornek.com/');
     expect(open).toHaveBeenCalledTimes(2);
   });
