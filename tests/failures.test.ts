@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { axeViolations } from './axe.ts';
-import { demo, openApp, shot, type OpenedApp } from './harness.ts';
+import { demo, expectUnloadedHidden, openApp, shot, type OpenedApp } from './harness.ts';
 import { openDetail, openFromMenu, quietStart, received, scrollToEnd, sentFields } from './news-helpers.ts';
 
 const NOTICE = 'İçerik yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.';
@@ -166,6 +166,28 @@ describe('a screen whose content cannot be loaded', () => {
     await app.page.unrouteAll();
     await pressRetry(detail, false);
     await expect.poll(() => detail.locator('.haber-detay-baslik').count()).toBe(1);
+  });
+});
+
+describe('pictures that could not come while the phone was offline', () => {
+  it('news detail: its picture and photos are asked for again once the phone is back online', async () => {
+    const app = await quietApp();
+    await app.page.route('**/images/**', (route) => route.abort('internetdisconnected'));
+    const detail = await openDetail(app.page, 15);
+    const pictures = detail.locator('.haber-detay-resim, .haber-resim img');
+    await expect.poll(() => pictures.count()).toBe(7);
+    await expectUnloadedHidden(pictures);
+
+    await app.context.setOffline(true);
+    await app.page.unrouteAll();
+    await app.context.setOffline(false);
+    await expect
+      .poll(() =>
+        pictures.evaluateAll((all) =>
+          all.map((p) => (p as HTMLImageElement).naturalWidth > 0 && getComputedStyle(p).visibility),
+        ),
+      )
+      .toEqual(Array.from({ length: 7 }, () => 'visible'));
   });
 });
 
