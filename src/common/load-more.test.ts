@@ -199,6 +199,25 @@ describe('LoadMoreList', () => {
     expect(list.nextOffset).toBe(9);
   });
 
+  it('a step on its way when a page replaces the list ends then: the next one asks at once for the new list', async () => {
+    const { list, asked } = setup();
+    const { ended: stale } = await send(list);
+    const staleEnded = vi.fn();
+    void stale.then(staleEnded);
+    await list.load(new Pending(Promise.resolve(['first'])));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(staleEnded).toHaveBeenCalled();
+
+    const { ended: next } = await send(list);
+    expect(asked.map((a) => a.offset)).toEqual([9, 9]);
+    asked[1].answer.resolve(['second']);
+    await next;
+    asked[0].answer.resolve(['stale']);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(list.items).toEqual(['first', 'second']);
+    expect(list.nextOffset).toBe(10);
+  });
+
   it('a step whose list is replaced during its delay sends nothing', async () => {
     const { list, asked } = setup();
     const step = list.more();

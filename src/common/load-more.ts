@@ -38,6 +38,8 @@ export class LoadMoreList<T> implements ReactiveController {
   private generation = 0;
   private latestLoad = 0;
   private running: Promise<void> | undefined;
+  /** Ends the step on its way, whose answer a replaced list no longer takes. */
+  private endStep: () => void = () => undefined;
 
   constructor(
     private readonly host: ReactiveControllerHost,
@@ -89,14 +91,22 @@ export class LoadMoreList<T> implements ReactiveController {
       this.failed = false;
       this.host.requestUpdate();
     }
-    this.running ??= this.step().finally(() => {
-      this.running = undefined;
-    });
+    if (!this.running) {
+      const replaced = new Promise<void>((resolve) => (this.endStep = resolve));
+      const running = Promise.race([this.step(), replaced]).finally(() => {
+        if (this.running === running) {
+          this.running = undefined;
+        }
+      });
+      this.running = running;
+    }
     return this.running;
   }
 
+  /** A step on its way for the old list ends at once: the load-more area is free for the new one. */
   private replace(items: readonly T[]): void {
     this.generation++;
+    this.endStep();
     this.failed = false;
     this.exhausted = false;
     this.grown = false;
