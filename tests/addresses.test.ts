@@ -217,6 +217,21 @@ describe('site links opened in the app', () => {
     expect(await recorded(page, '__opened')).toEqual([`http://${HOST}/spor/baslik/16abc`]);
   });
 
+  it('a column link tapped in a news body opens nothing once the reader has left the news before its columnist is known', async () => {
+    const { link } = await columnLink(2);
+    await demo.fault({ flag: 'haber_detay', set: { detay: `<p><a href="${link}">Köşe yazısı</a></p>` } });
+    await demo.fault({ flag: 'yazarlar', delayMs: 1500 });
+    const { page } = await openApp();
+    const detail = await openDetail(page, 15);
+    await detail.locator('.haber-icerik a').click();
+    await back(page);
+    const lookups = async () => (await demo.sent('yazarlar')).filter((fields) => fields[2][1] === '50');
+    await expect.poll(lookups).toHaveLength(1);
+    // Past the lookup's answer.
+    await page.waitForTimeout(2500);
+    await expectShown(page, ['page-home'], '/');
+  });
+
   it('pushes a column whose columnist the name slug finds, and the columnists list when none', async () => {
     const { yazar, link } = await columnLink(2);
     const { page } = await openApp();

@@ -210,14 +210,17 @@ export abstract class BasePage extends LitElement {
 
   /**
    * A tapped link of a text: a page of the site that the app shows comes on the stack as a tapped
-   * card's screen does; any other web address opens in the in-app browser.
+   * card's screen does; any other web address opens in the in-app browser. A column's screen is
+   * known only once its columnist has been looked up: a screen closed meanwhile opens nothing.
    */
   protected openLink(url: string): void {
     const destination = siteDestination(url, this.domainUrl);
     if (destination) {
-      void screenOf(destination, this.ctx.services).then((screen) =>
-        this.ctx.nav.push(screen.page, screen.params),
-      );
+      void screenOf(destination, this.ctx.services).then((screen) => {
+        if (this.isConnected) {
+          void this.ctx.nav.push(screen.page, screen.params);
+        }
+      });
     } else {
       void this.ctx.platform.browser.open(url);
     }
