@@ -231,6 +231,8 @@ describe('"Tekrar dene" pressed on a keyboard', () => {
     expect(await app.page.evaluate(() => (document.activeElement as HTMLElement).innerText)).toBe(
       await screen.locator('.haber-kart-baslik').nth(shown).innerText(),
     );
+    // The content held the focus for a moment; it is no tab stop of its own.
+    expect(await screen.locator('ion-content').getAttribute('tabindex')).toBeNull();
   });
 });
 

@@ -41,6 +41,7 @@ function keepPlaceOf(control: HTMLElement): void {
     return;
   }
   content.tabIndex = -1;
+  content.addEventListener('blur', () => content.removeAttribute('tabindex'), { once: true });
   content.focus({ preventScroll: true });
 }
 
