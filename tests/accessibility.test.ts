@@ -328,6 +328,34 @@ describe('keyboard', () => {
   });
 });
 
+describe('touch areas', () => {
+  it.each([
+    ['home: the category tabs', '/', 'page-home', '.kategori-sekme'],
+    ['home: the header logo', '/', 'page-home', '.baslik-logo-dugme'],
+    ['column: the smaller header logo', '/makaledetay/305/1', 'page-makaledetay', '.baslik-logo-dugme'],
+  ])('%s take a tap 44 px high, centred on what they show', async (_, path, tag, control) => {
+    const { page } = await openApp({ path, ready: tag });
+    const controls = page.locator(`${tag} ${control}`);
+    await controls.first().waitFor();
+    await settle(page);
+    const missed = await controls.evaluateAll((all) =>
+      all.flatMap((element) => {
+        const box = element.getBoundingClientRect();
+        // Tabs scrolled out of the strip take no tap until they are scrolled in.
+        if (box.right > document.documentElement.clientWidth) {
+          return [];
+        }
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        return [y - 21, y + 21]
+          .filter((at) => !element.contains(document.elementFromPoint(x, at)))
+          .map((at) => `${element.textContent?.trim() || element.className} at ${Math.round(at - y)}`);
+      }),
+    );
+    expect(missed).toEqual([]);
+  });
+});
+
 /** A run with no place to break, as an address pasted into a title is. */
 const ADDRESS = 'https://www.karaelmahaber.test/haber/belediye-meclisi-toplandi-123456';
 
