@@ -314,6 +314,33 @@ describe('keyboard', () => {
     expect(await photo.evaluate((e) => e === document.activeElement)).toBe(true);
   });
 
+  it('brings every card of the home strips in whole as Tab reaches it', async () => {
+    const { page } = await openApp();
+    const strips = ['.medya-galeri', '.medya-video', '.yazarlar'];
+    await expect
+      .poll(() => page.locator(strips.map((strip) => `page-home ${strip} .kart-acici`).join(', ')).count())
+      .toBe(15);
+    await settle(page);
+    const hidden: string[] = [];
+    for (const strip of strips) {
+      const openers = page.locator(`page-home ${strip} .kart-acici`);
+      await openers.first().focus();
+      for (let card = 1; card < (await openers.count()); card++) {
+        await page.keyboard.press('Tab');
+        // The strip's scroll and snap take a moment to come to rest.
+        await page.waitForTimeout(400);
+        const shown = await page.evaluate(() => {
+          const box = document.activeElement?.closest('.acilir-kart')?.getBoundingClientRect();
+          return !!box && box.left >= 0 && box.right <= document.documentElement.clientWidth;
+        });
+        if (!shown) {
+          hidden.push(`${strip} ${card + 1}`);
+        }
+      }
+    }
+    expect(hidden).toEqual([]);
+  });
+
   it.each([
     ['normal', {}, 'rgb(21, 101, 192)'],
     ['night', { uygulamaMod: 'gece' }, 'rgb(219, 219, 220)'],
