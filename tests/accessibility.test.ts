@@ -314,28 +314,29 @@ describe('keyboard', () => {
     expect(await photo.evaluate((e) => e === document.activeElement)).toBe(true);
   });
 
-  it('brings every card of the home strips in whole as Tab reaches it', async () => {
-    const { page } = await openApp();
-    const strips = ['.medya-galeri', '.medya-video', '.yazarlar'];
-    await expect
-      .poll(() => page.locator(strips.map((strip) => `page-home ${strip} .kart-acici`).join(', ')).count())
-      .toBe(15);
+  it.each([
+    ['the galleries strip', '/', 'page-home', '.medya-galeri .kart-acici', '.acilir-kart'],
+    ['the web TV strip', '/', 'page-home', '.medya-video .kart-acici', '.acilir-kart'],
+    ['the columnists strip', '/', 'page-home', '.yazarlar .kart-acici', '.acilir-kart'],
+    ['the home category strip', '/', 'page-home', '.kategori-sekme', '.kategori-sekme'],
+    ['the category strip', '/kategoriler/2', 'page-kategoriler', '.kategori-seridi-sekme', 'button'],
+  ])('brings every entry of %s in whole as Tab reaches it', async (_, path, tag, entry, whole) => {
+    const { page } = await openApp({ path, ready: tag });
+    const entries = page.locator(`${tag} ${entry}`);
+    await expect.poll(() => entries.count()).toBeGreaterThan(4);
     await settle(page);
-    const hidden: string[] = [];
-    for (const strip of strips) {
-      const openers = page.locator(`page-home ${strip} .kart-acici`);
-      await openers.first().focus();
-      for (let card = 1; card < (await openers.count()); card++) {
-        await page.keyboard.press('Tab');
-        // The strip's scroll and snap take a moment to come to rest.
-        await page.waitForTimeout(400);
-        const shown = await page.evaluate(() => {
-          const box = document.activeElement?.closest('.acilir-kart')?.getBoundingClientRect();
-          return !!box && box.left >= 0 && box.right <= document.documentElement.clientWidth;
-        });
-        if (!shown) {
-          hidden.push(`${strip} ${card + 1}`);
-        }
+    await entries.first().focus();
+    const hidden: number[] = [];
+    for (let reached = 2; reached <= (await entries.count()); reached++) {
+      await page.keyboard.press('Tab');
+      // The strip's scroll and snap take a moment to come to rest.
+      await page.waitForTimeout(300);
+      const shown = await page.evaluate((part) => {
+        const box = document.activeElement?.closest(part)?.getBoundingClientRect();
+        return !!box && box.left >= -0.5 && box.right <= document.documentElement.clientWidth + 0.5;
+      }, whole);
+      if (!shown) {
+        hidden.push(reached);
       }
     }
     expect(hidden).toEqual([]);

@@ -1,4 +1,5 @@
 import { html } from 'lit';
+import { bringFocusedEntryIn } from '../../../common/strip-focus.ts';
 import './bolum.css';
 
 export type Vurgu = 'yazar' | 'galeri' | 'video';
@@ -8,21 +9,7 @@ export function bolumBasligi(text: string, vurgu: Vurgu) {
   return html`<h2 class="bolum-baslik bolum-baslik-${vurgu}">${text}</h2>`;
 }
 
-/**
- * A sideways strip of cards. A card that the keyboard moves to is brought in whole: the browser
- * would scroll it only a little, and the snap would then pull the strip back, leaving it mostly
- * hidden. A tap leaves the strip still, or the card would slide from under the finger.
- */
+/** A sideways strip of cards. */
 export function yataySerit(cards: unknown) {
-  return html`<div class="yatay-serit" @focusin=${showFocusedCard}>${cards}</div>`;
-}
-
-function showFocusedCard(event: FocusEvent): void {
-  const target = event.target as Element;
-  if (!target.matches(':focus-visible')) {
-    return;
-  }
-  const strip = event.currentTarget as HTMLElement;
-  const card = [...strip.children].find((child) => child.contains(target));
-  card?.scrollIntoView({ block: 'nearest', inline: 'start' });
+  return html`<div class="yatay-serit" @focusin=${bringFocusedEntryIn}>${cards}</div>`;
 }
