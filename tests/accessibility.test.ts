@@ -315,6 +315,34 @@ describe('keyboard', () => {
   });
 
   it.each([
+    ['the galleries strip', '/', 'page-home', '.medya-galeri .kart-acici', '.acilir-kart'],
+    ['the web TV strip', '/', 'page-home', '.medya-video .kart-acici', '.acilir-kart'],
+    ['the columnists strip', '/', 'page-home', '.yazarlar .kart-acici', '.acilir-kart'],
+    ['the home category strip', '/', 'page-home', '.kategori-sekme', '.kategori-sekme'],
+    ['the category strip', '/kategoriler/2', 'page-kategoriler', '.kategori-seridi-sekme', 'button'],
+  ])('brings every entry of %s in whole as Tab reaches it', async (_, path, tag, entry, whole) => {
+    const { page } = await openApp({ path, ready: tag });
+    const entries = page.locator(`${tag} ${entry}`);
+    await expect.poll(() => entries.count()).toBeGreaterThan(4);
+    await settle(page);
+    await entries.first().focus();
+    const hidden: number[] = [];
+    for (let reached = 2; reached <= (await entries.count()); reached++) {
+      await page.keyboard.press('Tab');
+      // The strip's scroll and snap take a moment to come to rest.
+      await page.waitForTimeout(300);
+      const shown = await page.evaluate((part) => {
+        const box = document.activeElement?.closest(part)?.getBoundingClientRect();
+        return !!box && box.left >= -0.5 && box.right <= document.documentElement.clientWidth + 0.5;
+      }, whole);
+      if (!shown) {
+        hidden.push(reached);
+      }
+    }
+    expect(hidden).toEqual([]);
+  });
+
+  it.each([
     ['normal', {}, 'rgb(21, 101, 192)'],
     ['night', { uygulamaMod: 'gece' }, 'rgb(219, 219, 220)'],
   ])('rings a focused settings switch in the %s scheme', async (_scheme, store, ring) => {
@@ -325,6 +353,34 @@ describe('keyboard', () => {
       .locator('page-ayarlar ion-toggle.ion-focused')
       .evaluate((toggle) => [getComputedStyle(toggle).outlineStyle, getComputedStyle(toggle).outlineColor]);
     expect(outline).toEqual(['solid', ring]);
+  });
+});
+
+describe('touch areas', () => {
+  it.each([
+    ['home: the category tabs', '/', 'page-home', '.kategori-sekme'],
+    ['home: the header logo', '/', 'page-home', '.baslik-logo-dugme'],
+    ['column: the smaller header logo', '/makaledetay/305/1', 'page-makaledetay', '.baslik-logo-dugme'],
+  ])('%s take a tap 44 px high, centred on what they show', async (_, path, tag, control) => {
+    const { page } = await openApp({ path, ready: tag });
+    const controls = page.locator(`${tag} ${control}`);
+    await controls.first().waitFor();
+    await settle(page);
+    const missed = await controls.evaluateAll((all) =>
+      all.flatMap((element) => {
+        const box = element.getBoundingClientRect();
+        // Tabs scrolled out of the strip take no tap until they are scrolled in.
+        if (box.right > document.documentElement.clientWidth) {
+          return [];
+        }
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        return [y - 21, y + 21]
+          .filter((at) => !element.contains(document.elementFromPoint(x, at)))
+          .map((at) => `${element.textContent?.trim() || element.className} at ${Math.round(at - y)}`);
+      }),
+    );
+    expect(missed).toEqual([]);
   });
 });
 

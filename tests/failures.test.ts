@@ -2,7 +2,15 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { axeViolations } from './axe.ts';
 import { demo, expectUnloadedHidden, openApp, shot, type OpenedApp } from './harness.ts';
-import { openDetail, openFromMenu, quietStart, received, scrollToEnd, sentFields } from './news-helpers.ts';
+import {
+  openDetail,
+  openFromMenu,
+  quietStart,
+  received,
+  scrollToEnd,
+  sentFields,
+  settle,
+} from './news-helpers.ts';
 
 const NOTICE = 'İçerik yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.';
 const page_ = (offset: number, limit: number) => [
@@ -222,6 +230,32 @@ describe('a load-more step that fails', () => {
       expect(await sentFields(flag)).toEqual([page_(5, 1)]);
     },
   );
+});
+
+describe('"Tekrar dene" pressed on a keyboard', () => {
+  it.each([
+    ['the first load', 0, { status: 500, times: 1 }],
+    ['a load-more step', 5, { match: { offset: '5' }, status: 500, times: 1 }],
+  ])('latest news, %s: the next Tab reaches the first card the retry brought', async (_, shown, fault) => {
+    await demo.fault({ flag: 'sonhaberler', ...fault });
+    const app = await openApp({ path: '/sonhaberler', ready: 'page-sonhaberler' });
+    const screen = app.page.locator('page-sonhaberler');
+    if (shown > 0) {
+      await expect.poll(() => screen.locator('.haber-kart').count()).toBe(shown);
+      await settle(app.page);
+      await scrollToEnd(screen);
+    }
+    // Without a scroll: one to the list's end would itself send the step again.
+    await retry(screen).evaluate((button) => button.focus({ preventScroll: true }));
+    await app.page.keyboard.press('Enter');
+    await expect.poll(() => screen.locator('.haber-kart').count()).toBeGreaterThan(shown);
+    await app.page.keyboard.press('Tab');
+    expect(await app.page.evaluate(() => (document.activeElement as HTMLElement).innerText)).toBe(
+      await screen.locator('.haber-kart-baslik').nth(shown).innerText(),
+    );
+    // The content held the focus for a moment; it is no tab stop of its own.
+    expect(await screen.locator('ion-content').getAttribute('tabindex')).toBeNull();
+  });
 });
 
 describe('the other screens with content of their own', () => {

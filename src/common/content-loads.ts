@@ -1,4 +1,5 @@
-import { html, nothing, type ReactiveController, type ReactiveControllerHost } from 'lit';
+import { html, nothing, type ElementPart, type ReactiveController, type ReactiveControllerHost } from 'lit';
+import { AsyncDirective, directive } from 'lit/async-directive.js';
 import { Pending } from '../api/pending.ts';
 import './content-loads.css';
 
@@ -16,11 +17,64 @@ interface Failure {
   retry: () => void;
 }
 
-/** The notice that content could not be loaded, with the button that asks for it again. */
+const FOCUSABLE = 'a[href], button:not([disabled]), input, textarea, select, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * A focused control that is about to leave the page would drop the focus to its body: it goes
+ * to the control before it in the content instead, or to the content itself, so the reader's
+ * next Tab reaches what came in its place.
+ */
+function keepPlaceOf(control: HTMLElement): void {
+  const content = control.closest('ion-content');
+  if (document.activeElement !== control || !content) {
+    return;
+  }
+  const before = [...content.querySelectorAll<HTMLElement>(FOCUSABLE)]
+    .filter(
+      (element) =>
+        element.compareDocumentPosition(control) & Node.DOCUMENT_POSITION_FOLLOWING &&
+        element.getClientRects().length > 0,
+    )
+    .at(-1);
+  if (before) {
+    before.focus({ preventScroll: true });
+    return;
+  }
+  content.tabIndex = -1;
+  content.addEventListener('blur', () => content.removeAttribute('tabindex'), { once: true });
+  content.focus({ preventScroll: true });
+}
+
+/** Lit tells it of its element's removal while the element is still in the page. */
+class KeepsPlace extends AsyncDirective {
+  private control: HTMLElement | undefined;
+
+  render() {
+    return nothing;
+  }
+
+  override update(part: ElementPart) {
+    this.control = part.element as HTMLElement;
+    return nothing;
+  }
+
+  protected override disconnected(): void {
+    if (this.control) {
+      keepPlaceOf(this.control);
+    }
+  }
+}
+
+const keepsPlace = directive(KeepsPlace);
+
+/**
+ * The notice that content could not be loaded, with the button that asks for it again. The
+ * notice leaves once its load goes again, by the button or by a scroll to the list's end.
+ */
 export function failureNotice(retry: () => void) {
   return html`<div class="yukleme-hatasi" role="alert">
     <p class="yukleme-hatasi-metin">${FAILURE_TEXT}</p>
-    <button type="button" class="yukleme-hatasi-dugme" @click=${retry}>${RETRY_TEXT}</button>
+    <button type="button" class="yukleme-hatasi-dugme" ${keepsPlace()} @click=${retry}>${RETRY_TEXT}</button>
   </div>`;
 }
 

@@ -11,6 +11,7 @@ import { loadMoreArea, refreshArea } from '../../common/list-areas.ts';
 import { closeRefresherAfter, completeInfiniteScroll, LoadMoreList } from '../../common/load-more.ts';
 import { newsCard } from '../../common/news-card.ts';
 import { cardPlaceholders } from '../../common/placeholders.ts';
+import { bringFocusedEntryIn } from '../../common/strip-focus.ts';
 import '../../common/article-list.css';
 import './kategoriler.css';
 
@@ -124,7 +125,7 @@ export class KategorilerPage extends BasePage {
   }
 
   private renderStrip() {
-    return html`<nav class="kategori-seridi" aria-label="Kategoriler">
+    return html`<nav class="kategori-seridi" aria-label="Kategoriler" @focusin=${bringFocusedEntryIn}>
       <button class="kategori-seridi-sekme" @click=${() => this.itemTappedHome()}>ANASAYFA</button>
       ${this.kategoriler.filter(titledKategori).map((kategori) => {
         const active = sameId(kategori.id, this.kategoriId);

@@ -1,5 +1,6 @@
 import { html } from 'lit';
 import { titledKategori, type Id, type Kategori } from '../../../api/records.ts';
+import { bringFocusedEntryIn } from '../../../common/strip-focus.ts';
 import './kategoriler.css';
 
 /** "ANASAYFA", always the active entry, then one entry per category. */
@@ -8,7 +9,7 @@ export function kategoriSeridi(
   openHome: () => void,
   openKategori: (id: Id | undefined) => void,
 ) {
-  return html`<nav class="kategori-serit" aria-label="Kategoriler">
+  return html`<nav class="kategori-serit" aria-label="Kategoriler" @focusin=${bringFocusedEntryIn}>
     <button class="kategori-sekme etkin" aria-current="page" @click=${openHome}>ANASAYFA</button>
     ${kategoriler
       .filter(titledKategori)

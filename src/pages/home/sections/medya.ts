@@ -4,7 +4,7 @@ import type { Galeri, Id, Video } from '../../../api/records.ts';
 import { BASLIKSIZ, cardOpener, nameIfUntitled, OPENABLE_CARD } from '../../../common/card-opener.ts';
 import { markup, markupText } from '../../../common/markup.ts';
 import { listPicture } from '../../../common/list-picture.ts';
-import { bolumBasligi, type Vurgu } from './bolum.ts';
+import { bolumBasligi, yataySerit, type Vurgu } from './bolum.ts';
 import { cutMarkup } from './cut.ts';
 import { stripPlaceholders } from './strip-placeholders.ts';
 import './medya.css';
@@ -37,28 +37,26 @@ function medyaSeridi(
 ) {
   return html`<section class="medya medya-${vurgu}">
     ${bolumBasligi(baslik, vurgu)}
-    <div class="yatay-serit">
-      ${
-        kartlar.length === 0 && waiting
-          ? stripPlaceholders('medya', YER_TUTUCU_SAYISI)
-          : kartlar.map(
-              (kart) =>
-                html`<article class="medya-kart ${OPENABLE_CARD}">
-                  ${cardOpener(
-                    html`<span class="medya-resim">
-                      ${kart.picture ? listPicture(kart.picture) : nothing}
-                    </span>`,
-                    () => open(kart.id),
-                    kart.name,
-                  )}
-                  <h3 class="medya-baslik" aria-hidden="true">${kart.title}</h3>
-                  <p class="medya-etiket">
-                    <ion-icon name=${icon} lazy aria-hidden="true"></ion-icon> ${kart.label ?? ''}
-                  </p>
-                </article>`,
-            )
-      }
-    </div>
+    ${yataySerit(
+      kartlar.length === 0 && waiting
+        ? stripPlaceholders('medya', YER_TUTUCU_SAYISI)
+        : kartlar.map(
+            (kart) =>
+              html`<article class="medya-kart ${OPENABLE_CARD}">
+                ${cardOpener(
+                  html`<span class="medya-resim">
+                    ${kart.picture ? listPicture(kart.picture) : nothing}
+                  </span>`,
+                  () => open(kart.id),
+                  kart.name,
+                )}
+                <h3 class="medya-baslik" aria-hidden="true">${kart.title}</h3>
+                <p class="medya-etiket">
+                  <ion-icon name=${icon} lazy aria-hidden="true"></ion-icon> ${kart.label ?? ''}
+                </p>
+              </article>`,
+          ),
+    )}
   </section>`;
 }
 

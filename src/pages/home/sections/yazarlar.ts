@@ -4,7 +4,7 @@ import type { Id, Yazar } from '../../../api/records.ts';
 import { cardOpener, OPENABLE_CARD } from '../../../common/card-opener.ts';
 import { markup, markupText } from '../../../common/markup.ts';
 import { listPicture } from '../../../common/list-picture.ts';
-import { bolumBasligi } from './bolum.ts';
+import { bolumBasligi, yataySerit } from './bolum.ts';
 import { cutText } from './cut.ts';
 import { stripPlaceholders } from './strip-placeholders.ts';
 import './yazarlar.css';
@@ -21,26 +21,24 @@ export function yazarSeridi(
 ) {
   return html`<section class="yazarlar">
     ${bolumBasligi('KÖŞE YAZARLARI', 'yazar')}
-    <div class="yatay-serit">
-      ${
-        yazarlar.length === 0 && waiting
-          ? stripPlaceholders('yazar', YER_TUTUCU_SAYISI)
-          : yazarlar.map((yazar) => {
-              const photo = pictureUrl(domain, 'yazarlar', yazar.photo);
-              const isim = `${yazar.first_name ?? ''} ${yazar.last_name ?? ''}`;
-              // The cut column title is shown; screen readers get the whole of it in the name.
-              const name = `${markupText(isim)}, ${yazar.makalebaslik ?? ''}`;
-              return html`<article class="yazar-kart ${OPENABLE_CARD}">
-                <div class="yazar-resim">${photo ? listPicture(photo) : nothing}</div>
-                <div class="yazar-isim">
-                  ${cardOpener(markup(isim), () => open(yazar.makaleid, yazar.id), name)}
-                </div>
-                <div class="yazar-makale" aria-hidden="true">
-                  ${cutText(yazar.makalebaslik, MAKALE_BASLIK_UZUNLUGU)}
-                </div>
-              </article>`;
-            })
-      }
-    </div>
+    ${yataySerit(
+      yazarlar.length === 0 && waiting
+        ? stripPlaceholders('yazar', YER_TUTUCU_SAYISI)
+        : yazarlar.map((yazar) => {
+            const photo = pictureUrl(domain, 'yazarlar', yazar.photo);
+            const isim = `${yazar.first_name ?? ''} ${yazar.last_name ?? ''}`;
+            // The cut column title is shown; screen readers get the whole of it in the name.
+            const name = `${markupText(isim)}, ${yazar.makalebaslik ?? ''}`;
+            return html`<article class="yazar-kart ${OPENABLE_CARD}">
+              <div class="yazar-resim">${photo ? listPicture(photo) : nothing}</div>
+              <div class="yazar-isim">
+                ${cardOpener(markup(isim), () => open(yazar.makaleid, yazar.id), name)}
+              </div>
+              <div class="yazar-makale" aria-hidden="true">
+                ${cutText(yazar.makalebaslik, MAKALE_BASLIK_UZUNLUGU)}
+              </div>
+            </article>`;
+          }),
+    )}
   </section>`;
 }
