@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demo, openApp, shot, type OpenedApp, type OpenOptions } from './harness.ts';
-import { openFromMenu, quietStart, settle } from './news-helpers.ts';
+import { openDetail, openFromMenu, quietStart, settle } from './news-helpers.ts';
 
 /**
  * Records every value written to the store, and fakes the push facility: what it was started
@@ -150,6 +150,23 @@ describe('settings screen', () => {
     await expect.poll(() => storedRaw(app.page, 'fontValue')).toBe('24');
     expect(await writesOf(app.page, 'fontValue')).toEqual([13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24]);
     expect(await shown(screen)).toMatchObject({ slider: 24, sample: '24px' });
+  });
+
+  it('shows on coming back the size an article above it stored by A+', async () => {
+    // The push facility stays the browser's: a notice opens the article over the settings.
+    const app = await openApp({ store: { fontValue: 15 } });
+    const screen = await openFromMenu(app, 'Ayarlar', 'page-ayarlar');
+    await expect.poll(() => shown(screen)).toMatchObject({ slider: 15, sample: '15px' });
+    const detail = await openDetail(app.page, 15);
+    const larger = detail.locator('.yazi-alt-bar-dugme', { hasText: 'A+' });
+    await larger.click();
+    await larger.click();
+    await expect.poll(() => storedRaw(app.page, 'fontValue')).toBe('17');
+
+    await detail.locator('.yazi-alt-bar-dugme', { hasText: 'GERİ' }).click();
+    await settle(app.page);
+    await expect.poll(() => shown(screen)).toMatchObject({ slider: 17, sample: '17px' });
+    expect(await storedRaw(app.page, 'fontValue')).toBe('17');
   });
 
   it('turns the screen, its header and the side menu dark at once and back', async () => {
