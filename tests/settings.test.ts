@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demo, openApp, shot, type OpenedApp, type OpenOptions } from './harness.ts';
+import { appUrl, demo, openApp, shot, type OpenedApp, type OpenOptions } from './harness.ts';
 import { openDetail, openFromMenu, quietStart, settle } from './news-helpers.ts';
 
 /**
@@ -167,6 +167,29 @@ describe('settings screen', () => {
     await settle(app.page);
     await expect.poll(() => shown(screen)).toMatchObject({ slider: 17, sample: '17px' });
     expect(await storedRaw(app.page, 'fontValue')).toBe('17');
+  });
+
+  it('gives a news item under it the scheme chosen, its footer too, on coming back', async () => {
+    const host = new URL(appUrl).host;
+    await demo.fault({
+      flag: 'haber_detay',
+      set: { detay: `<p>Ayarlar <a href="http://${host}/ayarlar">burada</a>.</p>` },
+    });
+    const app = await openApp({ store: { uygulamaMod: 'gece' } });
+    const detail = await openDetail(app.page, 15);
+    const footer = detail.locator('ion-footer');
+    await expect.poll(() => footer.getAttribute('class')).toContain('gece');
+    await detail.locator('.haber-icerik a', { hasText: 'burada' }).click();
+    const screen = app.page.locator('page-ayarlar');
+    await screen.waitFor();
+    await settle(app.page);
+    await toggle(screen, '.ayarlar-gece');
+    await expect.poll(() => hasScheme(app.page, '#navContent')).toBe(false);
+
+    await app.page.goBack({ waitUntil: 'commit' });
+    await settle(app.page);
+    await expect.poll(() => footer.getAttribute('class')).not.toContain('gece');
+    expect(await footer.evaluate((bar) => getComputedStyle(bar).backgroundColor)).toBe('rgb(255, 255, 255)');
   });
 
   it('turns the screen, its header and the side menu dark at once and back', async () => {
