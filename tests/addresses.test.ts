@@ -111,6 +111,46 @@ describe('addresses', () => {
   });
 });
 
+describe('an advertisement whose page went on to others in its frame', () => {
+  it.each([
+    ['closed on the page it went to', false],
+    ['closed after a step back inside the frame', true],
+  ])(
+    '%s gives the news back its address, and the browser back goes on from there',
+    async (_, backInFrame) => {
+      const { page, errors } = await openApp();
+      const detail = await openDetail(page, 20);
+      await detail.locator('.reklam-alani img').click();
+      const view = page.locator('page-reklam-webview');
+      await view.waitFor();
+      await settle(page);
+      const frame = page.frameLocator('iframe.reklam-cerceve');
+      await frame.locator('h1').waitFor();
+      for (const next of ['/reklam/ikinci', '/reklam/ucuncu']) {
+        await view.locator('iframe.reklam-cerceve').evaluate((f, url) => {
+          (f as HTMLIFrameElement).contentWindow?.location.assign(url);
+        }, next);
+        await expect.poll(() => frame.locator('body').evaluate(() => location.pathname)).toBe(next);
+      }
+      if (backInFrame) {
+        await page.evaluate(() => history.back());
+        await expect
+          .poll(() => frame.locator('body').evaluate(() => location.pathname))
+          .toBe('/reklam/ikinci');
+      }
+
+      await view.locator('ion-back-button').click();
+      await settle(page);
+      await expect.poll(() => path(page)).toBe(await newsPath(20));
+      expect(await stackPages(page)).toEqual(['page-home', 'page-haberdetay']);
+      await back(page);
+      await expect.poll(() => path(page)).toBe('/');
+      expect(await stackPages(page)).toEqual(['page-home']);
+      expect(errors).toEqual([]);
+    },
+  );
+});
+
 describe('a reload', () => {
   it.each([
     [

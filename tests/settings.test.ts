@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demo, openApp, shot, type OpenedApp, type OpenOptions } from './harness.ts';
-import { openFromMenu, quietStart, settle } from './news-helpers.ts';
+import { appUrl, demo, openApp, shot, type OpenedApp, type OpenOptions } from './harness.ts';
+import { openDetail, openFromMenu, quietStart, settle } from './news-helpers.ts';
 
 /**
  * Records every value written to the store, and fakes the push facility: what it was started
@@ -150,6 +150,46 @@ describe('settings screen', () => {
     await expect.poll(() => storedRaw(app.page, 'fontValue')).toBe('24');
     expect(await writesOf(app.page, 'fontValue')).toEqual([13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24]);
     expect(await shown(screen)).toMatchObject({ slider: 24, sample: '24px' });
+  });
+
+  it('shows on coming back the size an article above it stored by A+', async () => {
+    // The push facility stays the browser's: a notice opens the article over the settings.
+    const app = await openApp({ store: { fontValue: 15 } });
+    const screen = await openFromMenu(app, 'Ayarlar', 'page-ayarlar');
+    await expect.poll(() => shown(screen)).toMatchObject({ slider: 15, sample: '15px' });
+    const detail = await openDetail(app.page, 15);
+    const larger = detail.locator('.yazi-alt-bar-dugme', { hasText: 'A+' });
+    await larger.click();
+    await larger.click();
+    await expect.poll(() => storedRaw(app.page, 'fontValue')).toBe('17');
+
+    await detail.locator('.yazi-alt-bar-dugme', { hasText: 'GERİ' }).click();
+    await settle(app.page);
+    await expect.poll(() => shown(screen)).toMatchObject({ slider: 17, sample: '17px' });
+    expect(await storedRaw(app.page, 'fontValue')).toBe('17');
+  });
+
+  it('gives a news item under it the scheme chosen, its footer too, on coming back', async () => {
+    const host = new URL(appUrl).host;
+    await demo.fault({
+      flag: 'haber_detay',
+      set: { detay: `<p>Ayarlar <a href="http://${host}/ayarlar">burada</a>.</p>` },
+    });
+    const app = await openApp({ store: { uygulamaMod: 'gece' } });
+    const detail = await openDetail(app.page, 15);
+    const footer = detail.locator('ion-footer');
+    await expect.poll(() => footer.getAttribute('class')).toContain('gece');
+    await detail.locator('.haber-icerik a', { hasText: 'burada' }).click();
+    const screen = app.page.locator('page-ayarlar');
+    await screen.waitFor();
+    await settle(app.page);
+    await toggle(screen, '.ayarlar-gece');
+    await expect.poll(() => hasScheme(app.page, '#navContent')).toBe(false);
+
+    await app.page.goBack({ waitUntil: 'commit' });
+    await settle(app.page);
+    await expect.poll(() => footer.getAttribute('class')).not.toContain('gece');
+    expect(await footer.evaluate((bar) => getComputedStyle(bar).backgroundColor)).toBe('rgb(255, 255, 255)');
   });
 
   it('turns the screen, its header and the side menu dark at once and back', async () => {

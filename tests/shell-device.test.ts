@@ -86,6 +86,20 @@ describe('on an Android phone', () => {
     expect(await stackPages(page)).toEqual(['page-home', 'page-haberdetay']);
   });
 
+  it('closes a side menu still sliding in once it is in, instead of leaving the app', async () => {
+    const { page } = await openApp({ overrides: ANDROID });
+    await settle(page);
+    await page.locator('page-home ion-menu-button').click();
+    await page.locator('ion-menu.show-menu').waitFor();
+    expect(await menuOpen(page)).toBe(false);
+
+    await page.evaluate(() => (window as unknown as Phone).__pressBack());
+    await expect.poll(() => page.locator('ion-menu.show-menu').count()).toBe(0);
+    expect(await menuOpen(page)).toBe(false);
+    expect(await exits(page)).toBe(0);
+    expect(await stackPages(page)).toEqual(['page-home']);
+  });
+
   it('keeps the banner’s height free at the bottom of every screen', async () => {
     const { page } = await openApp({ overrides: ANDROID });
     await page.waitForFunction(() => typeof (window as unknown as Phone).__bannerHeight === 'function');

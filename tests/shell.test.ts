@@ -180,6 +180,20 @@ describe('side menu', () => {
     },
   );
 
+  it('opens an entry tapped while the menu still slides in, and the menu closes', async () => {
+    const opened = await openApp();
+    await settle(opened.page);
+    await opened.page.locator('page-home ion-menu-button').click();
+    await opened.page.locator('ion-menu.show-menu').waitFor();
+    // A tap as the finger gives it: the menu is still moving.
+    await opened.page
+      .locator('side-menu .yan-menu-giris', { hasText: 'Son Haberler' })
+      .dispatchEvent('click');
+    await expect.poll(() => stackPages(opened.page)).toEqual(['page-sonhaberler']);
+    await expect.poll(() => opened.page.locator('ion-menu.show-menu').count()).toBe(0);
+    expect(await menuShown(opened)).toBe(false);
+  });
+
   it('shares nothing and asks nothing off a phone', async () => {
     const opened = await openApp({ overrides: RECORDER });
     await openMenu(opened);
@@ -240,6 +254,19 @@ describe('push notices', () => {
         ['haber_id', '16'],
       ],
     ]);
+  });
+
+  it('leaves a side menu that was still sliding in closed over the announced item', async () => {
+    const opened = await openApp();
+    await settle(opened.page);
+    await opened.page.locator('page-home ion-menu-button').click();
+    await opened.page.locator('ion-menu.show-menu').waitFor();
+    await opened.page.evaluate(() =>
+      window.dispatchEvent(new CustomEvent('push-notice-opened', { detail: { haberId: 15 } })),
+    );
+    await expect.poll(() => stackPages(opened.page)).toEqual(['page-home', 'page-haberdetay']);
+    await expect.poll(() => opened.page.locator('ion-menu.show-menu').count()).toBe(0);
+    expect(await menuShown(opened)).toBe(false);
   });
 
   it.each<[string, string[], (opened: OpenedApp) => Promise<void>]>([

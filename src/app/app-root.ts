@@ -9,7 +9,7 @@ import { parseSiteLinkPath, siteAddress } from '../common/site-links.ts';
 import '../pages/home/home.ts';
 import type { NoticeData, Platform } from '../platform/types.ts';
 import { screenOf, type Screen } from './addresses.ts';
-import { goBack, loadedMenu, shownOverlays } from './back-action.ts';
+import { closeMenu, goBack, loadedMenu, shownOverlays } from './back-action.ts';
 import { BarColours } from './bar-colours.ts';
 import { setAppContext, type AppContext } from './context.ts';
 import { MENU_PAGES, type MenuPage } from './menu-pages.ts';
@@ -184,7 +184,10 @@ export class AppRoot extends LitElement {
     for (const overlay of shownOverlays(this)) {
       void overlay.dismiss(undefined, 'backdrop');
     }
-    void loadedMenu(this)?.close();
+    const menu = loadedMenu(this);
+    if (menu) {
+      void closeMenu(menu);
+    }
     await this.context.nav.push(screen.page, screen.params);
   }
 

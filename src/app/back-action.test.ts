@@ -9,6 +9,8 @@ interface Screen {
   alert?: 'shown' | 'hidden' | 'not dismissable';
   /** Undefined: the menu's code has not arrived yet. */
   menuOpen?: boolean;
+  /** The menu is on its way in, not yet open. */
+  menuSlidingIn?: boolean;
   stackDepth: number;
 }
 
@@ -30,13 +32,14 @@ function render(screen: Screen) {
   if (screen.menuOpen !== undefined) {
     Object.assign(menu, { isOpen: async () => screen.menuOpen, close });
   }
+  menu.classList.toggle('show-menu', screen.menuSlidingIn === true);
   const nav = Object.assign(document.createElement('ion-nav'), {
     canGoBack: async () => screen.stackDepth > 1,
     pop: vi.fn(async () => true),
   });
   root.append(viewer, menu, nav, alert);
   document.body.append(root);
-  return { root, viewer, alert, close, nav };
+  return { root, viewer, alert, menu, close, nav };
 }
 
 /** Android's back button, pressed through the device adapter on a fake of the app plugin. */
@@ -93,5 +96,25 @@ describe('back button', () => {
     if (expected === 'alert') {
       expect(alert.dismiss).toHaveBeenCalledWith(undefined, 'backdrop');
     }
+  });
+});
+
+describe('back button while the menu slides in', () => {
+  it.each([
+    ['once it is in', 'ionDidOpen', 1],
+    ['not at all when the swipe that brings it is let go halfway', 'ionDidClose', 0],
+  ])('closes the menu %s, and does nothing else', async (_name, event, closes) => {
+    const { root, menu, close, nav } = render({ menuOpen: false, menuSlidingIn: true, stackDepth: 1 });
+    const { backButton, press, exitApp } = fakeBackButton();
+    backButton.onBack(() => void goBack(root, () => backButton.exitApp()));
+
+    await press();
+    expect(close).not.toHaveBeenCalled();
+    menu.dispatchEvent(new Event(event));
+    await new Promise((resolve) => setTimeout(resolve));
+
+    expect(close).toHaveBeenCalledTimes(closes);
+    expect(nav.pop).not.toHaveBeenCalled();
+    expect(exitApp).not.toHaveBeenCalled();
   });
 });

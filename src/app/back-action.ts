@@ -35,8 +35,7 @@ export async function goBack(root: ParentNode, exitApp: () => Promise<void>): Pr
     return;
   }
   const menu = loadedMenu(root);
-  if (menu && (await menu.isOpen())) {
-    await menu.close();
+  if (menu && (await closeMenu(menu))) {
     return;
   }
   const nav = root.querySelector('ion-nav');
@@ -45,4 +44,33 @@ export async function goBack(root: ParentNode, exitApp: () => Promise<void>): Pr
     return;
   }
   await exitApp();
+}
+
+/** Closes the menu if it is shown; false when it was closed already. */
+export async function closeMenu(menu: HTMLIonMenuElement): Promise<boolean> {
+  if (await menu.isOpen()) {
+    await menu.close();
+    return true;
+  }
+  if (!menu.classList.contains('show-menu')) {
+    return false;
+  }
+  // Still sliding in, when the UI kit ignores a close: it closes once in, unless let go halfway.
+  if (await menuComesIn(menu)) {
+    await menu.close();
+  }
+  return true;
+}
+
+/** Whether a menu on its way in ends open rather than closed again. */
+function menuComesIn(menu: HTMLIonMenuElement): Promise<boolean> {
+  const settled = new AbortController();
+  return new Promise<boolean>((resolve) => {
+    const settle = (open: boolean) => {
+      settled.abort();
+      resolve(open);
+    };
+    menu.addEventListener('ionDidOpen', () => settle(true), { signal: settled.signal });
+    menu.addEventListener('ionDidClose', () => settle(false), { signal: settled.signal });
+  });
 }

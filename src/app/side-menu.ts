@@ -5,6 +5,7 @@ import { html, LitElement } from 'lit';
 import { shareLogoUrl } from '../api/pictures.ts';
 import type { SiteAyarlari } from '../api/records.ts';
 import logoUrl from '../assets/img/logo.png';
+import { closeMenu } from './back-action.ts';
 import { appContext } from './context.ts';
 import { registerMenuIcons } from './menu-icons.ts';
 import type { MenuPage } from './menu-pages.ts';
@@ -131,7 +132,7 @@ export class SideMenu extends LitElement {
     }
     this.closing = true;
     const menu = this.closest('ion-menu');
-    void (menu ? menu.close() : Promise.resolve(true)).then(action).finally(() => {
+    void (menu ? closeMenu(menu) : Promise.resolve(true)).then(action).finally(() => {
       this.closing = false;
     });
   }

@@ -38,6 +38,11 @@ export class StackHistory {
   private current = 0;
   /** Depth that an own `history.go` is on its way to. */
   private heading: number | undefined;
+  /**
+   * The history's length once the app's own entry was last current: a page in a frame (an
+   * advertisement's) adds entries of its own after it, which a step back has to cross too.
+   */
+  private ownLength = history.length;
   private readonly ownAddresses = new WeakMap<Element, string>();
   // Stack changes, traversals and their history writes run one at a time, in the order they came.
   private queue: Promise<void> = Promise.resolve();
@@ -105,7 +110,7 @@ export class StackHistory {
     const top = this.base + views.length - 1;
     if (top < this.current) {
       this.heading = top;
-      history.go(top - this.current);
+      history.go(top - this.current - Math.max(history.length - this.ownLength, 0));
       return;
     }
     this.write('replace', this.current, this.addressOf(views[this.current - this.base]));
@@ -113,6 +118,7 @@ export class StackHistory {
       this.write('push', depth, this.addressOf(views[depth - this.base]));
     }
     this.current = top;
+    this.ownLength = history.length;
   }
 
   private write(kind: 'push' | 'replace', depth: number, address: string): void {
@@ -133,6 +139,12 @@ export class StackHistory {
     const depth = depthOf(state);
     if (depth === undefined) {
       // An entry the app did not write, e.g. a fragment link: the stack stays as it is.
+      return;
+    }
+    if (this.heading !== undefined && depth < this.heading) {
+      // The frame's entries counted had partly been gone back over: on to the entry meant.
+      this.current = depth;
+      history.go(this.heading - depth);
       return;
     }
     const ownTraversal = this.heading === depth;

@@ -22,19 +22,21 @@ export interface AltBarOptions {
 }
 
 /**
- * The display mode an article screen's footer carries: read when the screen is created, and
- * again when the phone's setting changes while the screen is open.
+ * The display mode an article screen's footer carries: read when the screen is created, again
+ * when the phone's setting changes while the screen is open, and on coming back to the screen,
+ * as the settings may have been opened over it by a link of its text.
  */
 export class AltBarMode implements ReactiveController {
   uygulamaMod = '';
 
   constructor(
-    private readonly host: ReactiveControllerHost,
+    private readonly host: ReactiveControllerHost & EventTarget,
     private readonly store: KeyValueStore,
     private readonly appearance: SystemAppearance,
   ) {
     host.addController(this);
     new PhoneSchemeChanges(host, appearance, () => this.read());
+    host.addEventListener('ionViewWillEnter', () => this.read());
     this.read();
   }
 

@@ -51,11 +51,20 @@ export class AyarlarPage extends BasePage {
         this.bildirimVal = value;
       }
     });
+    this.readFontValue();
+    this.readMode();
+    new PhoneSchemeChanges(this, this.ctx.platform.appearance, () => this.readMode());
+  }
+
+  /** An article's A+ and A- may have changed the size while a screen above this one was shown. */
+  protected override ionViewWillEnter(): void {
+    this.readFontValue();
+  }
+
+  private readFontValue(): void {
     this.read(PREFERENCE_KEYS.fontValue, (value) => {
       this.fontValue = storedFontSize(value) ?? this.fontValue;
     });
-    this.readMode();
-    new PhoneSchemeChanges(this, this.ctx.platform.appearance, () => this.readMode());
   }
 
   /** With no choice stored, the phone's setting is the scheme in force. */
